@@ -1,0 +1,6 @@
+module.exports = {
+  presets: ['babel-preset-expo'],
+  env: {
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+  },
+};

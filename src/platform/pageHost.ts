@@ -1,0 +1,2 @@
+/** The host that served the app. A phone has none. */
+export const pageHost: string | undefined = undefined;
