@@ -1,0 +1,5 @@
+export const ABOUT_DESCRIPTION =
+  '“Kalvor Rabitə” MMC 2014-cü ilin may ayında Sevranik Muxtar Respublikasının Arvanlı şəhərində təsis edilib. Şirkət GSM və LTE texnologiyaları əsasında çalışan dördüncü nəsil mobil rabitə operatorudur. Kalvor öz fəaliyyətini Sevranik Muxtar Respublikasının Rabitə və Rəqəmsal Xidmətlər Nazirliyinin 12 sentyabr 2014-cü il tarixdə verdiyi 047 nömrəli lisenziya əsasında həyata keçirir. Şirkətin baza stansiyaları muxtar respublikanın bütün şəhər, qəsəbə və kəndlərini, o cümlədən ucqar dağlıq yaşayış məntəqələrini əhatə edir. Stansiyalar bir-biri ilə və mərkəzi idarəetmə sistemi ilə fiber-optik xətlər vasitəsilə birləşdirilib ki, bu da rabitənin fasiləsiz və sürətli olmasını təmin edir. Şəbəkə 800, 900, 1800 və 2600 MHs tezlik zolaqlarında işləyir. Milli və beynəlxalq rominq sayəsində abunəçilərimiz muxtar respublikadan kənarda da səsli zəng, mobil internet və SMS xidmətlərindən istifadə edə bilirlər.\n';
+
+export const ABOUT_MISSION =
+  'Şirkətimizin məqsədi müasir texnologiyaları tətbiq etməklə vətəndaşlara yüksək keyfiyyətli mobil rabitə xidmətləri göstərməkdir.';
