@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { LoginApp } from './LoginApp';
+
+registerRootComponent(LoginApp);

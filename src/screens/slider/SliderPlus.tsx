@@ -1,0 +1,39 @@
+import { Image, StyleSheet } from 'react-native';
+import { slides } from '@/content/slides';
+import { RaisedButton } from '@/ui/buttons/RaisedButton';
+import { Carousel } from '@/ui/Carousel';
+import { useNavigator } from '@/ui/navigation/useNavigator';
+import { PageFrame } from '@/ui/page/PageFrame';
+import { ScrollPage } from '@/ui/ScrollPage';
+import { useScreenSize } from '@/ui/useScreenSize';
+
+export function SliderPlus() {
+  const { replace } = useNavigator();
+  const { width, height } = useScreenSize();
+  const pages = slides.map(({ picture, headline }) => ({
+    key: headline,
+    content: (
+      <Image
+        source={picture}
+        accessible
+        aria-label={headline}
+        resizeMode="contain"
+        style={styles.slide}
+      />
+    ),
+  }));
+  return (
+    <PageFrame>
+      <ScrollPage style={[styles.page, { paddingTop: height / 12 }]}>
+        <Carousel width={width} height={height / 1.5} pages={pages} />
+        <RaisedButton label="KEÇ" onPress={() => replace('/')} style={styles.button} />
+      </ScrollPage>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', gap: 32, paddingBottom: 16 },
+  slide: { width: '100%', height: '100%' },
+  button: { width: 200 },
+});
