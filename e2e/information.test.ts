@@ -14,7 +14,7 @@ test('seven typed digits give a price before any login; deleting one hides it', 
   const price = app.text('Nömrə satış üçün uyğundur və qiyməti 1000.0 AZN təşkil edir.');
   await expect(price).toBeVisible();
 
-  await app.field('Rəqəm 7').click();
+  await app.field('Rəqəm 7').press('End');
   await page.keyboard.press('Backspace');
   await expect(price).toBeHidden();
   await expect(app.field('Rəqəm 6')).toBeFocused();

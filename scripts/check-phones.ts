@@ -26,6 +26,10 @@ const permissions = [...manifest.matchAll(/<uses-permission [^>]*>/g)]
 assert.deepEqual(permissions, ['android.permission.INTERNET']);
 assert.match(manifest, /android:allowBackup="false"/);
 assert.doesNotMatch(manifest, /usesCleartextTraffic="true"/);
+assert.match(
+  read('android/app/src/main/java/example/kalvor/plus/MainApplication.kt'),
+  /retryOnConnectionFailure\(false\)/,
+);
 
 const plist = read('ios/KalvorPlus/Info.plist');
 assert.doesNotMatch(plist, /UsageDescription/);

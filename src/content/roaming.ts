@@ -57,5 +57,5 @@ export const vehicles = [
     [2.29, 1.19, 3.49, 1.09, 0.45, 0.05],
     60,
   ),
-  rates('Böyük Britaniya', britain, 'Larkwire, Brynmobile', [1.79, 0.99, 2.79, 0.79, 0.35, 0], 30),
+  rates('Böyük Britaniya', britain, 'Thistlevox, Brynvel', [1.79, 0.99, 2.79, 0.79, 0.35, 0], 30),
 ];

@@ -47,8 +47,8 @@ export const service_points = [
     [40.521476, 47.846203],
   ),
   branch(
-    'Sərinova filialı',
-    'Sərinova qəsəbəsi',
+    'Sərinçökək filialı',
+    'Sərinçökək qəsəbəsi',
     'Dəyirman Yolu küçəsi 3, Poçt binası',
     [40.384551, 47.171938],
   ),

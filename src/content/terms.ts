@@ -33,7 +33,7 @@ Balans əməliyyatlarına ödəmə kartının yüklənməsi, balansın artırıl
 `,
 
   `6. Xüsusi şərtlər
-• Tətbiq Operatorun əsas xidmətlərini tamamlayan köməkçi vasitədir və onun işində texniki xətalar, gecikmələr və fasilələr yarana bilər. Belə xəta nəticəsində İstifadəçiyə maddi zərər dəyərsə, Operator İstifadəçinin müraciətini araşdırır və təsdiq olunan zərəri müştəri xidmətləri, məlumat mərkəzi və ya digər xidmət kanalları vasitəsilə bərpa edir.
+• Tətbiq Operatorun əsas xidmətlərini tamamlayan köməkçi vasitədir və onun işində texniki xətalar, gecikmələr və fasilələr yarana bilər. Belə xəta nəticəsində İstifadəçiyə maddi zərər dəyərsə, Operator İstifadəçinin müraciətini araşdırır və təsdiq olunan zərəri müştəri xidmətləri, məlumat mərkəzi və ya digər xidmət kanalları vasitəsilə ödəyir.
 • İstifadəçinin Tətbiqdə özünün apardığı əməliyyatlara, o cümlədən yanlış nömrəyə yüklədiyi ödəmə kartına, köçürdüyü məbləğə, səhvən seçdiyi tarifə və ya paketə görə məsuliyyəti yalnız İstifadəçi daşıyır. Əməliyyatı təsdiqləməzdən əvvəl daxil edilmiş məlumatları yoxlamaq tövsiyə olunur.
 • Paketlər və onların qalıqları barədə məlumatlar Tətbiqdə müəyyən gecikmə ilə yenilənə bilər. Tətbiqdə göstərilən məlumatla Operatorun rəsmi internet saytında dərc olunan məlumat arasında fərq olduqda rəsmi internet saytındakı məlumat düzgün hesab edilir və əsas götürülür.
 • Tətbiq İstifadəçiyə əlavə rahatlıq üçün ödənişsiz təqdim olunduğundan, ondan istifadə ilə bağlı yaranan münasibətlərə istehlakçıların hüquqlarının müdafiəsi haqqında qanunvericiliyin müddəaları şamil edilmir. Bu şərt abunə müqaviləsindən irəli gələn hüquqlara toxunmur.

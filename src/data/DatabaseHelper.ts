@@ -67,6 +67,11 @@ export class DatabaseHelper {
     });
   }
 
+  /** Both steps are queued at once, so that no read finds the store empty between them. */
+  async replaceUser(user: User): Promise<void> {
+    await Promise.all([this.deleteUsers(), this.saveUser(user)]);
+  }
+
   /** Runs operations one at a time, in call order: a read right after a save must see it. */
   private inTurn<T>(operation: (db: Database) => Promise<T>): Promise<T> {
     const result = this.lastOperation.then(async () => operation(await this.db()));

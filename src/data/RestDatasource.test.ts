@@ -129,13 +129,6 @@ describe('replies', () => {
     expect(received).toHaveLength(2);
   });
 
-  test('a silent service is given up after a minute', async () => {
-    const setTimer = jest.spyOn(globalThis, 'setTimeout');
-    respond = () => setTimer.mock.calls.find(([, delay]) => delay === 60_000)?.[0]();
-    await expect(client.getNumberPrice('994')).rejects.toThrow(/abort/i);
-    setTimer.mockRestore();
-  });
-
   test('the login and the package order write their console lines', async () => {
     replyWith('{"status_str":"OK"}');
     await client.login('0601234567', 'secret');

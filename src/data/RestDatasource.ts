@@ -11,9 +11,10 @@ import { Product } from '@/models/Product';
 import { ResetResponse } from '@/models/ResetResponse';
 import type { HttpReply } from '@/platform/HttpReply';
 import { settings } from '@/platform/settings';
+import { isJsonObject } from '@/utils/json';
 import { toInternational } from '@/utils/phoneNumber';
 import { JSON_CONTENT, NetworkUtil } from './NetworkUtil';
-import { isRefusal, isServerFailure, readList, readObject } from './replies';
+import { isRefusal, isServerFailure, readJson, readList, readObject } from './replies';
 import * as bodies from './requestBodies';
 
 const BASE_URL = `https://${settings.serviceHost}`;
@@ -50,12 +51,9 @@ export class RestDatasource {
   /** `username` is the number as typed, in national form. */
   async login(username: string, password: string): Promise<AuthResponse> {
     const body = bodies.loginBody(toInternational(username), password);
-    const answer = readObject(
-      AuthResponse,
-      await this._netUtil.post(RestDatasource.LOGIN_URL, body),
-    );
-    console.log(answer.status_str ?? null);
-    return answer;
+    const json = readJson(await this._netUtil.post(RestDatasource.LOGIN_URL, body));
+    if (isJsonObject(json)) console.log(json.status_str ?? null);
+    return AuthResponse.fromJson(json);
   }
 
   /** Resolves with "true" when a temporary password was sent. */

@@ -2,7 +2,7 @@ import { type Model, readArray } from '@/models/model';
 import type { HttpReply } from '@/platform/HttpReply';
 import { isJsonObject, type Json, parseJson } from '@/utils/json';
 
-function readJson(reply: HttpReply): Json {
+export function readJson(reply: HttpReply): Json {
   return parseJson(new TextDecoder('utf-8', { fatal: true }).decode(reply.bodyBytes));
 }
 

@@ -23,8 +23,8 @@ interface Props {
 }
 
 const PIN_SIZE = 36;
-const OPEN_STREET_MAP =
-  '© <a href="https://www.openstreetmap.org/copyright" target="_blank">OpenStreetMap</a>';
+// Not a link: on a phone it would open in place of the map.
+const OPEN_STREET_MAP = '© OpenStreetMap contributors';
 
 function infoWindow({ title, snippet }: MapMarker): HTMLElement {
   const content = document.createElement('div');

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 export interface WebPageProps {
@@ -18,6 +19,8 @@ export function WebPage({ url, title, userAgent, onLoaded }: WebPageProps) {
       javaScriptEnabled
       domStorageEnabled
       setBuiltInZoomControls
+      setSupportMultipleWindows={false}
+      renderError={() => <View />}
       onLoadEnd={onLoaded}
     />
   );

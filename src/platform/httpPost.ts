@@ -3,37 +3,56 @@ import { plainOnLoopback } from './parseSettings';
 
 const GIVE_UP_AFTER_MS = 60_000;
 
-/** Posts a text as UTF-8, once. Resolves with any reply, whatever its status. */
-export async function httpPost(
+/** Posts a text as UTF-8, once. Resolves with any whole reply but a redirect, whatever its status. */
+export function httpPost(
   url: string,
   body: string,
   headers: Record<string, string>,
 ): Promise<HttpReply> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), GIVE_UP_AFTER_MS);
-  try {
-    const response = await fetch(plainOnLoopback(url), {
+  return new Promise((resolve, reject) => {
+    const abort = new AbortController();
+    const timer = setTimeout(() => {
+      // Aborting is not enough: on iOS a body that has broken off never settles.
+      reject(new Error('The service did not answer in time'));
+      abort.abort();
+    }, GIVE_UP_AFTER_MS);
+
+    fetch(plainOnLoopback(url), {
       method: 'POST',
       body,
       headers: {
         ...headers,
         'content-type': `${headers['content-type']}; charset=utf-8`,
-        // Android silently resends a request that dies on a reused connection.
+        // A request that is never resent should not set out on a connection that may be stale.
         connection: 'close',
       },
       credentials: 'omit',
       // Following a redirect would repeat the request, token included, somewhere else.
       redirect: 'manual',
       signal: abort.signal,
-    });
-    if (response.type === 'opaqueredirect') throw new Error('The service redirected the request');
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const replyHeaders: Record<string, string> = {};
-    response.headers.forEach((value, name) => {
-      replyHeaders[name.toLowerCase()] = value;
-    });
-    return new HttpReply(response.status, replyHeaders, bytes);
-  } finally {
-    clearTimeout(timer);
+    })
+      .then(readReply)
+      .finally(() => clearTimeout(timer))
+      .then(resolve, reject);
+  });
+}
+
+async function readReply(response: Response): Promise<HttpReply> {
+  const { status, type } = response;
+  if (type === 'opaqueredirect' || (status >= 300 && status < 400)) {
+    throw new Error('The service redirected the request');
   }
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  const bytes = new Uint8Array(await response.arrayBuffer());
+
+  // Android hands over a body that has broken off as if it were whole. The announced length says
+  // nothing about a compressed body, and across origins a browser hides whether it is one.
+  const isLengthKnown = type !== 'cors' && !headers['content-encoding'];
+  if (isLengthKnown && bytes.length < Number(headers['content-length'])) {
+    throw new Error('The reply broke off');
+  }
+  return new HttpReply(status, headers, bytes);
 }

@@ -1,6 +1,6 @@
 import outlines from '@assets/icons.json';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Glyph } from '@/platform/Glyph';
 import { colors } from './theme';
 
 /** A Material icon. To add one, name it in scripts/collect-icons.ts. */
@@ -17,9 +17,7 @@ export function Icon({
 }) {
   return (
     <View aria-hidden>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={outlines[name]} fill={color} />
-      </Svg>
+      <Glyph outline={outlines[name]} size={size} color={color} />
     </View>
   );
 }

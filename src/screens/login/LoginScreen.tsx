@@ -51,7 +51,12 @@ function LoginForm() {
         {`Şifrə almaq üçün ${REGISTRATION_KEYWORD} yazıb ${SMS_SHORT_NUMBER}-a göndərin.`}
       </Text>
       <Divider />
-      <FlatButton label="NÖMRƏ AXTARIŞI" icon="search" onPress={state._searchNumber} />
+      <FlatButton
+        label="NÖMRƏ AXTARIŞI"
+        icon="search"
+        labelStyle={styles.search}
+        onPress={state._searchNumber}
+      />
       <Divider />
       <FlatButton label={TERMS_TITLE} labelStyle={styles.link} onPress={state._showRules} />
     </ScrollPage>
@@ -63,6 +68,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 4, fontSize: NORMAL_TEXT_SIZE * 1.5, fontWeight: '700', color: colors.ink },
   form: { alignSelf: 'stretch', gap: 14, marginTop: 16, marginBottom: 6 },
   link: { color: colors.ink },
+  search: { color: colors.primary },
   register: { width: 280, marginVertical: 10 },
   or: { color: colors.black },
   bySms: { marginVertical: 6, color: colors.muted, textAlign: 'center' },

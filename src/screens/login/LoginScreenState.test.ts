@@ -1,4 +1,4 @@
-import { device } from '@/testing/device';
+import { device, secureStoreModule } from '@/testing/device';
 import { openPage } from '@/testing/FakePage';
 import { storedUsers, storeLogin } from '@/testing/subscribers';
 import { type Answer, answer, settle, wire } from '@/testing/wire';
@@ -41,6 +41,13 @@ test('a login is sent once, and stores the token and the digest of what was sent
     { user_id: 4n, token: 'T', passwd: 'fd66281dec5adc237fc1f7933163c699' },
   ]);
   expect(page.moves).toEqual(['replace /home']);
+});
+
+test('a login over a store that could not be read does not inherit its row', async () => {
+  await storeLogin(undefined, { user_id: 99n });
+  secureStoreModule.getItemAsync.mockRejectedValueOnce(new Error('locked'));
+  await submit('0607654321', 'ulduz2024');
+  expect(await storedUsers()).toMatchObject([{ msisdn: '994607654321' }]);
 });
 
 test.each<[Answer, string[]]>([

@@ -52,9 +52,10 @@ export class LoginScreenState extends PageState implements LoginScreenContract {
     if (status_code !== 200n) {
       this._showSnackBar(status_str || TRY_AGAIN);
     } else if (user && this.page.isOpen()) {
+      // The form also shows over a store that could not be read, so a row may be left in it.
       // The home tab reads the user back, and returns here if the save has failed.
       DatabaseHelper._instance
-        .saveUser({ ...user, token, passwd: generateMd5(this._password) })
+        .replaceUser({ ...user, token, passwd: generateMd5(this._password) })
         .catch(ignoreFailure);
       this.page.replace('/home');
     }

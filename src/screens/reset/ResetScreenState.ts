@@ -44,8 +44,7 @@ export class ResetScreenState extends PageState {
     const user = Globals.user ?? sender;
     user.is_pass_changed = 1n;
     user.passwd = generateMd5(password);
-    await inLogin(DatabaseHelper._instance.deleteUsers());
-    await inLogin(DatabaseHelper._instance.saveUser(user));
+    await inLogin(DatabaseHelper._instance.replaceUser(user));
     this.page.close();
   }
 

@@ -18,6 +18,8 @@ export function BranchMap() {
       markers={service_points.map(({ marker }) => marker)}
       pin={{ outline: outlines.place, color: colors.red }}
       tileUrl={settings.mapTileUrl}
+      // Tile servers want to know who asks, and a page inside the app sends no referrer.
+      dom={{ useExpoDOMWebView: false, applicationNameForUserAgent: 'KalvorPlus' }}
     />
   );
 }

@@ -25,7 +25,7 @@ export function YourNumber() {
               key={digit.options.label}
               field={digit}
               autoFocus={box === 0}
-              selectTextOnFocus
+              inputAccessoryViewButtonLabel="AXTAR"
               enterKeyHint="send"
               onSubmitEditing={state._search}
               cursorColor={colors.ink}

@@ -43,11 +43,15 @@ export function AccountPanel({ state }: { state: HomeScreen }) {
       <View style={[styles.bar, { minHeight: height / 8 }]}>
         <View style={styles.balance}>
           <Text style={text}>Balans</Text>
-          <Text style={value}>{state._balanceText}</Text>
+          <Text maxFontSizeMultiplier={1.1} style={value}>
+            {state._balanceText}
+          </Text>
         </View>
         <Tappable onPress={state._show_numpage} style={styles.number}>
           <Text style={text}>Nömrə</Text>
-          <Text style={value}>{state._numberText}</Text>
+          <Text maxFontSizeMultiplier={1.1} style={value}>
+            {state._numberText}
+          </Text>
         </Tappable>
       </View>
     </View>

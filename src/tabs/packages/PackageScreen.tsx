@@ -29,6 +29,7 @@ export function PackageScreen() {
   const state = usePageState(Packages);
   const kind = usePaymentKind();
   const [groupIndex, setGroupIndex] = useState(0);
+  const [entryByGroup, setEntryByGroup] = useState<Record<string, number>>({});
   if (!kind) return <CentredSpinner />;
 
   const groups = GROUPS[kind];
@@ -44,6 +45,8 @@ export function PackageScreen() {
         key={group.label}
         isInner
         tabs={group.entries}
+        index={entryByGroup[group.label] ?? 0}
+        onSelect={(index) => setEntryByGroup({ ...entryByGroup, [group.label]: index })}
         renderPage={({ key, card }) => (
           <CataloguePage isLoading={state._isLoading} onJoin={() => state._buy_package(key)}>
             <group.Tile card={card} />

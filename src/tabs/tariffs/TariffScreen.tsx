@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { postpaidTariffs, prepaidTariffs } from '@/content/tariffs';
 import { Globals } from '@/models/Globals';
 import { usePaymentKind } from '@/tabs/usePaymentKind';
@@ -11,12 +12,15 @@ import { Tariffs } from './Tariffs';
 export function TariffScreen() {
   const state = usePageState(Tariffs);
   const kind = usePaymentKind();
+  const [index, setIndex] = useState(0);
   if (!kind) return <CentredSpinner />;
 
+  const tariffs = kind === 'prepaid' ? prepaidTariffs : postpaidTariffs;
   return (
     <SwipeTabs
-      key={kind}
-      tabs={kind === 'prepaid' ? prepaidTariffs : postpaidTariffs}
+      tabs={tariffs}
+      index={Math.min(index, tariffs.length - 1)}
+      onSelect={setIndex}
       renderPage={({ key, title, card }) => (
         <CataloguePage
           isJoined={title === Globals.tariff}

@@ -71,7 +71,7 @@ export class Tariffs extends CatalogueState {
   private _showSuccessDialog(text: string): void {
     // A tab that has been left opens no dialog, yet the subscriber has paid and must know.
     if (!this.page.isOpen()) {
-      this._showSnackBar(text);
+      this.page.showSnackBar(text, 10);
       return;
     }
     this.page.showDialog({

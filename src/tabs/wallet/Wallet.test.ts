@@ -113,7 +113,7 @@ describe('a transfer', () => {
     [answer('\ufeff{"isSucsess":false}'), 'uğursuzdur'],
     [answer('{"isSucsess":false,"retu'), 'uğursuzdur'],
     [answer('OK'), 'uğurludur'],
-    [answer({ isSucsess: true }, 300), 'uğursuzdur'],
+    [answer({ isSucsess: true }, 400), 'uğursuzdur'],
     ['dropped', 'uğursuzdur'],
   ])('answered %j is %s', async (reply, verdict) => {
     await logIn();

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { hiddenWhen } from '@/platform/accessibilityProps';
@@ -7,6 +7,8 @@ import { TabStrip } from './TabStrip';
 
 interface Props<Tab> {
   tabs: Tab[];
+  index: number;
+  onSelect(index: number): void;
   renderPage(tab: Tab): ReactNode;
   isInner?: boolean;
 }
@@ -14,22 +16,23 @@ interface Props<Tab> {
 /** Tabs over pages that can be swiped. Only the page shown and its neighbours are drawn. */
 export function SwipeTabs<Tab extends { key: string; label: string }>({
   tabs,
+  index,
+  onSelect,
   renderPage,
   isInner,
 }: Props<Tab>) {
-  const [index, setIndex] = useState(0);
   const { width } = useScreenSize();
   return (
     <TabView
       navigationState={{ index, routes: tabs }}
-      onIndexChange={setIndex}
+      onIndexChange={onSelect}
       initialLayout={{ width }}
       animationEnabled={false}
       renderTabBar={() => (
         <TabStrip
           labels={tabs.map((tab) => tab.label)}
           index={index}
-          onSelect={setIndex}
+          onSelect={onSelect}
           isInner={isInner}
         />
       )}

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useState } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KeyboardArea } from '@/platform/KeyboardArea';
 import { useSignal } from '@/ui/useSignal';
 import { AlertDialog } from './AlertDialog';
 import { DialogStack } from './DialogStack';
@@ -10,6 +11,7 @@ export const DialogContext = createContext<DialogStack | undefined>(undefined);
 export function DialogHost({ children }: { children: ReactNode }) {
   const [stack] = useState(() => new DialogStack());
   useSignal(stack.changed);
+  const { width, height } = useWindowDimensions();
   const top = stack.dialogs[stack.dialogs.length - 1];
 
   return (
@@ -20,10 +22,13 @@ export function DialogHost({ children }: { children: ReactNode }) {
           transparent
           statusBarTranslucent
           navigationBarTranslucent
+          supportedOrientations={
+            width > height ? ['landscape'] : ['portrait', 'portrait-upside-down']
+          }
           aria-label={top.title}
           onRequestClose={() => stack.close(top)}
         >
-          <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+          <KeyboardArea style={styles.fill}>
             <View style={styles.fill}>
               {stack.dialogs.map((dialog) => (
                 <AlertDialog
@@ -34,7 +39,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
                 />
               ))}
             </View>
-          </KeyboardAvoidingView>
+          </KeyboardArea>
         </Modal>
       )}
     </DialogContext>

@@ -23,7 +23,7 @@ export function AppNavigator({ routes }: { routes: Record<RouteName, ComponentTy
     <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
       <Stack.Navigator
         initialRouteName="/"
-        screenOptions={{ headerShown: false }}
+        screenOptions={{ headerShown: false, fullScreenGestureEnabled: false }}
         screenLayout={({ children }) => <ClosedByBack>{children}</ClosedByBack>}
       >
         {Object.entries(routes).map(([name, screen]) => (

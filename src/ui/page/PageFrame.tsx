@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KeyboardArea } from '@/platform/KeyboardArea';
 import { SnackBarHost } from '@/ui/snackBars/SnackBarHost';
 import { colors } from '@/ui/theme';
 import { AppBar } from './AppBar';
@@ -24,7 +25,7 @@ export function PageFrame({
 }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView behavior="padding" enabled={shrinksForKeyboard} style={styles.frame}>
+    <KeyboardArea shrinks={shrinksForKeyboard} style={styles.frame}>
       {/* The app is drawn edge to edge, so this strip is the colour of the status bar. */}
       <View style={[styles.statusBar, { height: insets.top }]} />
       {title !== undefined && <AppBar title={title} onMenu={onMenu} />}
@@ -32,7 +33,7 @@ export function PageFrame({
         <SnackBarHost>{children}</SnackBarHost>
       </View>
       {bottomBar ?? <View style={{ height: insets.bottom }} />}
-    </KeyboardAvoidingView>
+    </KeyboardArea>
   );
 }
 
