@@ -5,6 +5,7 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
+  retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   timeout: 60_000,
   // Snack bars wait their turn, for up to five seconds each.

@@ -57,12 +57,20 @@ test('registration by keyboard, login with the temporary password, and its chang
 
 test('the slides advance by themselves, and wrap around under a swipe', async ({ app, page }) => {
   const slide = (name: RegExp) => page.getByRole('img', { name }).first();
+  const expectAfter = async (ms: number, name: RegExp) => {
+    await page.clock.runFor(ms);
+    await expect(slide(name)).toBeInViewport({ ratio: 1 });
+  };
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(60_000);
   await page.goto(app.url);
-  await expect(slide(/^Balans və/)).toBeInViewport({ ratio: 1 });
-  await app.swipe([100, 300], [300, 300]);
-  await expect(slide(/^Rominqi/)).toBeInViewport({ ratio: 1 });
-  await expect(slide(/^Balans və/)).toBeInViewport({ ratio: 1 });
-  await expect(slide(/^Balansı asanlıqla/)).toBeInViewport({ ratio: 1 });
+  await expect(app.button('KEÇ')).toBeVisible();
+
+  await expectAfter(100, /^Balans və/);
+  await app.drag([100, 300], [300, 300]);
+  await expectAfter(3700, /^Rominqi/);
+  await expectAfter(1200, /^Balans və/);
+  await expectAfter(4000, /^Balansı asanlıqla/);
 });
 
 test("the browser's back closes a dialog, the drawer or a screen, then leaves the app", async ({

@@ -12,7 +12,7 @@ import type { HomeScreen } from './HomeScreen';
 export function AccountPanel({ state }: { state: HomeScreen }) {
   const { width, height } = useScreenSize();
   const row = [styles.pill, styles.row, { minHeight: Math.max(46, height / 14) }];
-  const text = { color: colors.ink, fontSize: Math.max(15, width / 40) };
+  const text = { color: colors.ink, fontSize: Math.min(Math.max(15, width / 40), 20) };
   const value = [styles.value, { fontSize: Math.min(width / 16.5, 40) }];
   return (
     <View style={styles.panel}>
