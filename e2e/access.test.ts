@@ -67,8 +67,14 @@ test('the slides advance by themselves, and wrap around under a swipe', async ({
   await expect(app.button('KEÇ')).toBeVisible();
 
   await expectAfter(100, /^Balans və/);
-  await app.drag([100, 300], [300, 300]);
-  await expectAfter(3700, /^Rominqi/);
+  await page.mouse.move(100, 300);
+  await page.mouse.down();
+  for (const x of [120, 200, 300]) {
+    await page.mouse.move(x, 300);
+    await page.clock.runFor(100);
+  }
+  await page.mouse.up();
+  await expectAfter(3400, /^Rominqi/);
   await expectAfter(1200, /^Balans və/);
   await expectAfter(4000, /^Balansı asanlıqla/);
 });

@@ -28,6 +28,13 @@ test('a transfer lowers the balance by 0.55, and a refused one says so', async (
     ['0600000000', 'uğursuzdur'],
   ] as const) {
     await app.button('Pul köçürmə').click();
+    await expect(app.dialog).toContainText(
+      [
+        'Köçürmə məbləği: 0.5 AZN',
+        'Əməliyyatın qiyməti: 0.05 AZN',
+        'Ümumi tutulacaq məbləğ: 0.55 AZN',
+      ].join(''),
+    );
     await app.field('Mobil nömrə').fill(number);
     await app.button('Göndər').click();
     await expect(app.text(`Balans köçürmə ${verdict}!`)).toBeVisible();
@@ -85,6 +92,10 @@ test('an internet package, swiped to, lowers the balance and raises the data rin
   await expect(app.button('1106 MB')).toBeVisible();
   await app.openCatalogue('Paketlər');
   await app.swipe([330, 500], [60, 500]);
+  // By mouse, along the join button, which must not take it for a click.
+  await app.drag([330, 755], [60, 755]);
+  await expect(app.tab('500MB')).toHaveAttribute('aria-selected', 'true');
+  await app.swipe([60, 500], [330, 500]);
   await expect(app.tab('300MB')).toHaveAttribute('aria-selected', 'true');
   await app.button('QOŞMAQ').click();
   await expect(app.dialog).toContainText('balansınızdan 1.5 AZN');

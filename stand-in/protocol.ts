@@ -31,7 +31,7 @@ export function malformed(): never {
   throw new HttpError(400, 'Malformed request');
 }
 
-export const objectOf = (value: Json | undefined): JsonObject =>
+const objectOf = (value: Json | undefined): JsonObject =>
   isJsonObject(value) ? value : malformed();
 
 export const textOf = (value: Json | undefined): string =>

@@ -1,12 +1,6 @@
 import type { PackageData } from '@/models/PackageData';
 import { capitals } from '@/utils/displayText';
-import {
-  BUNDLE_BRAND,
-  INTERNET_BRAND,
-  OPERATOR_BRAND,
-  REMAINDER_CODES,
-  SMS_SHORT_NUMBER,
-} from './operator';
+import { BUNDLE_BRAND, INTERNET_BRAND, REMAINDER_CODES, SMS_SHORT_NUMBER } from './operator';
 
 const INTERNET = {
   FiftyMb: { key: 'internet50', megabytes: 50, days: 1, price: '0.3' },
@@ -67,14 +61,14 @@ const when = (condition: boolean, line: string) => (condition ? [line] : []);
 const volume = (megabytes: number, gap: string) =>
   megabytes < 1024 ? `${megabytes}${gap}MB` : `${megabytes / 1024}${gap}GB`;
 
-const sameDay = ({ days }: Terms, name: string, ending = 'a qədər') =>
+const sameDay = ({ days }: Terms, name: string) =>
   when(
     days === 1,
-    `${name} paketi gün ərzində aktiv edildiyi vaxtdan gecə saat 23:59:59-${ending} keçərlidir.`,
+    `${name} paketi gün ərzində aktiv edildiyi vaxtdan gecə saat 23:59:59-a qədər keçərlidir.`,
   );
 
-const remainder = (subject: string, code: string) =>
-  `${subject} qalığını öyrənmək üçün telefonun ekranında ${code} yığa bilərsiniz.`;
+const remainder = (code: string) =>
+  `Paket qalığını öyrənmək üçün telefonun ekranında ${code} yığa bilərsiniz.`;
 
 const activation = ({ days, price }: Terms, keyword: string, ussdCode: string) => ({
   usagePeriod: `İstifadə müddəti: ${days} gün (${price} AZN)`,
@@ -92,9 +86,12 @@ export const internetPackages = Object.values(INTERNET).map((row, index): Packag
     notes: [
       ...when(hasFootnote, FOOTNOTE),
       REGION,
-      ...sameDay(row, size, 'dək'),
+      ...when(
+        row.days === 1,
+        `${size} paketi gün ərzində aktiv edildiyi vaxtdan gecə saat 23:59:59-dək keçərlidir.`,
+      ),
       FREE_REQUEST,
-      remainder('İnternet', REMAINDER_CODES.internet),
+      `İnternet qalığını öyrənmək üçün telefonun ekranında ${REMAINDER_CODES.internet} yığa bilərsiniz.`,
     ],
   };
   // The service spells the brand word in mixed case for this one offer.
@@ -114,12 +111,7 @@ export const bundlePackages = Object.values(BUNDLES).map((row): PackageEntry => 
       `${row.sms} ədəd SMS`,
       `${volume(row.megabytes, ' ')} internet`,
     ],
-    notes: [
-      REGION,
-      ...sameDay(row, keyword),
-      FREE_REQUEST,
-      remainder('Paket', REMAINDER_CODES.bundle),
-    ],
+    notes: [REGION, ...sameDay(row, keyword), FREE_REQUEST, remainder(REMAINDER_CODES.bundle)],
   };
   const offerName = `${BUNDLE_BRAND} ${row.number}`;
   return { ...row, key: `bundle${row.number}`, label: keyword, offerName, card };
@@ -133,10 +125,10 @@ export const onNetPackages = Object.values(ON_NET).map((row): PackageEntry => {
     ...activation(row, code, `*730*${days}#`),
     bonuses: [],
     notes: [
-      `Bu paket sizə ${OPERATOR_BRAND} abunəçiləri ilə ${period} ərzində limitsiz şəbəkədaxili danışıq və SMS imkanı yaradır.`,
+      `Bu paket sizə Kalvor abunəçiləri ilə ${period} ərzində limitsiz şəbəkədaxili danışıq və SMS imkanı yaradır.`,
       ...sameDay(row, code),
       FREE_REQUEST,
-      remainder('Paket', REMAINDER_CODES.onNet),
+      remainder(REMAINDER_CODES.onNet),
     ],
   };
   return { ...row, key: `onnet${days}`, label: `${code} ${row.period}`, offerName: code, card };

@@ -130,13 +130,13 @@ function card(plan: TariffPlan, billingKind: string): TariffData {
   const rates = (directions: string[], prices: number[], unit: string, covered: number) =>
     prices.map((price, index) => {
       const mark = talk && index < covered ? ' *' : '';
-      return `${directions[index]} - ${price.toFixed(2)} AZN/${unit}${mark}`;
+      return `${directions[index]} - ${price.toFixed(2)}${unit}${mark}`;
     });
 
-  const callPrices = rates(CALL_DIRECTIONS, plan.calls, 'dəq', 2);
+  const callPrices = rates(CALL_DIRECTIONS, plan.calls, ' AZN/dəq', 2);
   if (inTariffCall === 0) callPrices.unshift('Tarifdaxili zəng - ödənişsiz');
   else if (inTariffCall)
-    callPrices.unshift(...rates(['Tarifdaxili zəng'], [inTariffCall], 'dəq', 0));
+    callPrices.unshift(...rates(['Tarifdaxili zəng'], [inTariffCall], ' AZN/dəq', 0));
 
   return {
     title,
@@ -153,8 +153,8 @@ function card(plan: TariffPlan, billingKind: string): TariffData {
       `Tarifə qoşulmaq üçün telefonun ekranında *${USSD_SERVICE_CODE}#${plan.ussdCode}#YES yığmaq lazımdır.`,
     ],
     callPrices,
-    smsPrices: rates(SMS_DIRECTIONS, plan.sms, 'SMS', 2),
-    internetPrices: rates(INTERNET_DIRECTIONS, plan.internet, 'MB', 1),
+    smsPrices: rates(SMS_DIRECTIONS, plan.sms, ' AZN/SMS', 2),
+    internetPrices: rates(INTERNET_DIRECTIONS, plan.internet, ' AZN/MB', 1),
     notes: [
       `Zəng üçün hesablama intervalı - ${plan.intervalSeconds} saniyə`,
       ...(talk ? [FOOTNOTE] : []),

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TERMS_TITLE } from '@/content/messages';
@@ -13,8 +14,21 @@ import { type TabItem, tabItems } from './tabItems';
 
 export function DrawerMenu({ state }: { state: TabsState }) {
   const { top, bottom } = useSafeAreaInsets();
+  const menu = useRef<View>(null);
+
+  // The keyboard's focus would otherwise be lost with the page that the drawer covers.
+  useEffect(() => {
+    if (state.isDrawerOpen) menu.current?.focus();
+  }, [state.isDrawerOpen]);
+
   return (
-    <View role="navigation" style={styles.menu} {...hiddenWhen(!state.isDrawerOpen)}>
+    <View
+      ref={menu}
+      tabIndex={-1}
+      role="navigation"
+      style={styles.menu}
+      {...hiddenWhen(!state.isDrawerOpen)}
+    >
       <ScrollPage style={{ paddingTop: top, paddingBottom: bottom }}>
         <View style={styles.header}>
           <OperatorLogo width={155} />
@@ -54,7 +68,7 @@ function Entry({ icon, title, onPress }: TabItem & { onPress(): void }) {
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1 },
+  menu: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 },
   header: {
     height: 132,
     marginBottom: 8,

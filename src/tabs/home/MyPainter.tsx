@@ -14,7 +14,7 @@ export function MyPainter({ size, ringColor, usedColor, usedPercent, ringWidth }
   const circumference = 2 * Math.PI * radius;
   const arc = (circumference * Math.min(Math.abs(usedPercent), 100)) / 100;
   // The stroke is centred on the edge of the paint area, so the picture is larger than that area.
-  const extent = size + ringWidth;
+  const extent = size + 2 * ringWidth;
   const pen = { r: radius, fill: 'none', strokeWidth: ringWidth };
   return (
     <Svg

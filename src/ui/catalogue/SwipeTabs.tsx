@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { View } from 'react-native';
 import { hiddenWhen } from '@/platform/accessibilityProps';
+import { Pager } from '@/platform/Pager';
 import { useScreenSize } from '@/ui/useScreenSize';
 import { TabStrip } from './TabStrip';
 
@@ -23,35 +23,26 @@ export function SwipeTabs<Tab extends { key: string; label: string }>({
 }: Props<Tab>) {
   const { width } = useScreenSize();
   return (
-    <TabView
-      navigationState={{ index, routes: tabs }}
-      onIndexChange={onSelect}
-      initialLayout={{ width }}
-      animationEnabled={false}
-      renderTabBar={() => (
-        <TabStrip
-          labels={tabs.map((tab) => tab.label)}
-          index={index}
-          onSelect={onSelect}
-          isInner={isInner}
-        />
-      )}
-      renderScene={({ route }) => {
-        const distance = Math.abs(tabs.indexOf(route) - index);
-        if (distance > 1) return null;
-        return (
+    <>
+      <TabStrip
+        labels={tabs.map((tab) => tab.label)}
+        index={index}
+        onSelect={onSelect}
+        isInner={isInner}
+      />
+      <Pager index={index} width={width} onSelect={onSelect}>
+        {tabs.map((tab, place) => (
           <View
+            key={tab.key}
             role="tabpanel"
-            aria-label={route.label}
-            style={styles.page}
-            {...hiddenWhen(distance > 0)}
+            aria-label={tab.label}
+            style={{ width, height: '100%' }}
+            {...hiddenWhen(place !== index)}
           >
-            {renderPage(route)}
+            {Math.abs(place - index) <= 1 && renderPage(tab)}
           </View>
-        );
-      }}
-    />
+        ))}
+      </Pager>
+    </>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, userSelect: 'none' } });

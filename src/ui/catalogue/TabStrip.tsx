@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type LayoutRectangle, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Tappable } from '@/ui/buttons/Tappable';
 import { colors } from '@/ui/theme';
@@ -16,12 +16,13 @@ interface Props {
 export function TabStrip({ labels, index, onSelect, isInner }: Props) {
   const { width } = useScreenSize();
   const strip = useRef<ScrollView>(null);
-  const layouts = useRef<LayoutRectangle[]>([]);
+  const [layouts, setLayouts] = useState<Record<number, LayoutRectangle>>({});
+  const selected = layouts[index];
 
   useEffect(() => {
-    const tab = layouts.current[index];
-    if (tab) strip.current?.scrollTo({ x: Math.max(0, tab.x + (tab.width - width) / 2) });
-  }, [index, width]);
+    if (selected)
+      strip.current?.scrollTo({ x: Math.max(0, selected.x + (selected.width - width) / 2) });
+  }, [selected, width]);
 
   return (
     <View style={{ backgroundColor: isInner ? colors.primaryTint : colors.primary }}>
@@ -38,9 +39,9 @@ export function TabStrip({ labels, index, onSelect, isInner }: Props) {
             role="tab"
             aria-selected={place === index}
             onPress={() => onSelect(place)}
-            onLayout={({ nativeEvent }) => {
-              layouts.current[place] = nativeEvent.layout;
-            }}
+            onLayout={({ nativeEvent: { layout } }) =>
+              setLayouts((known) => ({ ...known, [place]: layout }))
+            }
             style={[
               styles.tab,
               place === index && { borderColor: isInner ? colors.primary : colors.ink },
