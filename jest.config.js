@@ -24,6 +24,8 @@ process.env.EXPO_PUBLIC_SERVICE_HOST = 'selfcare.kalvor.example';
 
 module.exports = {
   testTimeout: 60_000,
+  // A child process cannot report a failure that holds a bigint.
+  workerThreads: true,
   projects: [
     {
       ...shared,
