@@ -8,8 +8,9 @@ const config = getDefaultConfig(__dirname);
 // SQLite is WebAssembly in a browser.
 config.resolver.assetExts.push('wasm');
 
-// Settings are inlined into the code, so code cached under other settings is of no use.
-config.cacheVersion = JSON.stringify(parseSettings(process.env, 'unset'));
+// The cache is shared by the whole machine, yet the code in it has the settings and the map
+// component's absolute path built in: another checkout's entries would break the phone bundles.
+config.cacheVersion = JSON.stringify([__dirname, parseSettings(process.env, 'unset')]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // A phone has no page whose host it could default to: stop the build, not the first start.
