@@ -3,17 +3,25 @@ import { capitals } from '@/utils/displayText';
 import { BUNDLE_BRAND, INTERNET_BRAND, REMAINDER_CODES, SMS_SHORT_NUMBER } from './operator';
 
 const INTERNET = {
-  FiftyMb: { key: 'internet50', megabytes: 50, days: 1, price: '0.3' },
-  ThreeHundred: { key: 'internet300', megabytes: 300, days: 7, price: '1.5' },
-  FiveHundred: { key: 'internet500', megabytes: 500, days: 14, price: '2' },
-  OneThousand: { key: 'internet1gb', megabytes: 1024, days: 30, price: '3' },
-  TwoThousand: { key: 'internet2gb', megabytes: 2 * 1024, days: 30, price: '5' },
-  FiveThousand: { key: 'internet5gb', megabytes: 5 * 1024, days: 30, price: '8.5' },
-  TenThousand: { key: 'internet10gb', megabytes: 10 * 1024, days: 30, price: '13' },
-  TwentyThousand: { key: 'internet20gb', megabytes: 20 * 1024, days: 30, price: '19' },
-  FortyThousand: { key: 'internet40gb', megabytes: 40 * 1024, days: 30, price: '28' },
-  SixtyThousand: { key: 'internet60gb', megabytes: 60 * 1024, days: 30, price: '36' },
-  TwoHundredThousand: { key: 'internet200gb', megabytes: 200 * 1024, days: 30, price: '65' },
+  FiftyMb: { key: 'internet50', ussd: 1, megabytes: 50, days: 1, price: '0.3' },
+  ThreeHundred: { key: 'internet300', ussd: 2, megabytes: 300, days: 7, price: '1.5' },
+  FiveHundred: { key: 'internet500', ussd: 3, megabytes: 500, days: 14, price: '2' },
+  OneThousand: { key: 'internet1gb', ussd: 4, megabytes: 1024, days: 30, price: '3' },
+  TwoThousand: { key: 'internet2gb', ussd: 5, megabytes: 2 * 1024, days: 30, price: '5' },
+  FiveThousand: { key: 'internet5gb', ussd: 6, megabytes: 5 * 1024, days: 30, price: '8.5' },
+  TenThousand: { key: 'internet10gb', ussd: 7, megabytes: 10 * 1024, days: 30, price: '13' },
+  TwentyThousand: { key: 'internet20gb', ussd: 8, megabytes: 20 * 1024, days: 30, price: '19' },
+  FortyThousand: { key: 'internet40gb', ussd: 9, megabytes: 40 * 1024, days: 30, price: '28' },
+  SixtyThousand: { key: 'internet60gb', ussd: 10, megabytes: 60 * 1024, days: 30, price: '36' },
+  // The service spells the brand word in mixed case for this one offer.
+  TwoHundredThousand: {
+    key: 'internet200gb',
+    ussd: 11,
+    megabytes: 200 * 1024,
+    days: 30,
+    price: '65',
+    brand: INTERNET_BRAND,
+  },
 };
 
 const BUNDLES = {
@@ -22,7 +30,15 @@ const BUNDLES = {
   Bundle10: { number: 10, days: 30, price: '10', minutes: 350, sms: 200, megabytes: 2 * 1024 },
   Bundle15: { number: 15, days: 30, price: '15', minutes: 550, sms: 300, megabytes: 5 * 1024 },
   Bundle20: { number: 20, days: 30, price: '20', minutes: 800, sms: 500, megabytes: 8 * 1024 },
-  Bundle30: { number: 30, days: 30, price: '30', minutes: 1200, sms: 1000, megabytes: 15 * 1024 },
+  Bundle30: {
+    number: 30,
+    days: 30,
+    price: '30',
+    minutes: 1200,
+    sms: 1000,
+    megabytes: 15 * 1024,
+    unlimitedOnNet: true,
+  },
 };
 
 const ON_NET = {
@@ -76,12 +92,12 @@ const activation = ({ days, price }: Terms, keyword: string, ussdCode: string) =
   activateByUssd: `Paketi aktivləşdirmək üçün telefonun ekranında ${ussdCode} kodunu yığmaq lazımdır.`,
 });
 
-export const internetPackages = Object.values(INTERNET).map((row, index): PackageEntry => {
+export const internetPackages = Object.values(INTERNET).map((row): PackageEntry => {
   const size = volume(row.megabytes, '');
   const hasFootnote = row.megabytes >= FOOTNOTE_FROM_MB;
   const card: PackageData = {
     title: hasFootnote ? `${size}*` : size,
-    ...activation(row, size, `*710*${index + 1}#`),
+    ...activation(row, size, `*710*${row.ussd}#`),
     bonuses: [],
     notes: [
       ...when(hasFootnote, FOOTNOTE),
@@ -94,8 +110,7 @@ export const internetPackages = Object.values(INTERNET).map((row, index): Packag
       `İnternet qalığını öyrənmək üçün telefonun ekranında ${REMAINDER_CODES.internet} yığa bilərsiniz.`,
     ],
   };
-  // The service spells the brand word in mixed case for this one offer.
-  const brand = row === INTERNET.TwoHundredThousand ? INTERNET_BRAND : capitals(INTERNET_BRAND);
+  const brand = 'brand' in row ? row.brand : capitals(INTERNET_BRAND);
   return { ...row, label: size, offerName: `${brand} ${size}`, card };
 });
 
@@ -107,7 +122,7 @@ export const bundlePackages = Object.values(BUNDLES).map((row): PackageEntry => 
     ...activation(row, keyword, `*720*${row.number}#`),
     bonuses: [
       `${row.minutes} ölkədaxili dəqiqə`,
-      ...when(row === BUNDLES.Bundle30, 'Limitsiz şəbəkədaxili dəqiqə'),
+      ...when('unlimitedOnNet' in row, 'Limitsiz şəbəkədaxili dəqiqə'),
       `${row.sms} ədəd SMS`,
       `${volume(row.megabytes, ' ')} internet`,
     ],

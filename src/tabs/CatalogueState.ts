@@ -30,8 +30,6 @@ export function needed<T>(value: T | undefined): T {
 
 /** A catalogue tab: it fetches the service's offers, and takes an order from price to outcome. */
 export abstract class CatalogueState extends TabState {
-  /** One flag for all orders of the tab. It shows progress and guards nothing. */
-  _isLoading = false;
   protected offers: Offer[] = [];
 
   /** Unset when the subscriber lacks the product that the offers are asked for. */
@@ -83,6 +81,7 @@ export abstract class CatalogueState extends TabState {
     const veto = order.veto?.();
     if (veto) return this._showSnackBar(veto);
 
+    // One flag for all orders of the tab: it shows progress and guards nothing.
     this.setLoading(true);
     const refusal = await this.place(order, price_sum).catch(() => TECHNICAL_ERROR);
     this.setLoading(false);
@@ -105,10 +104,5 @@ export abstract class CatalogueState extends TabState {
     if (isSucsess) return undefined;
     const refusals: MessageRules = [['not enough', NOT_ENOUGH_BALANCE], ...(order.refusals ?? [])];
     return matchMessage(refusals, returnMessage) ?? TECHNICAL_ERROR;
-  }
-
-  private setLoading(isLoading: boolean): void {
-    this._isLoading = isLoading;
-    this.page.redraw();
   }
 }

@@ -1,9 +1,9 @@
-import { Image, type ImageRequireSource, type ImageStyle } from 'react-native';
+import { type DimensionValue, Image, type ImageRequireSource, type ImageStyle } from 'react-native';
 
 interface Props {
   source: ImageRequireSource;
-  width: number;
-  height?: number;
+  width: DimensionValue;
+  height?: DimensionValue;
   /** Leave out for a picture that only decorates. */
   label?: string;
   style?: ImageStyle;

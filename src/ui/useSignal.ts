@@ -1,8 +1,9 @@
-import { useLayoutEffect, useReducer } from 'react';
+import { useLayoutEffect } from 'react';
 import type { Signal } from '@/utils/Signal';
+import { useRedraw } from './useRedraw';
 
 /** Redraws the component whenever the signal is emitted. */
 export function useSignal(signal: Signal): void {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useLayoutEffect(() => signal.subscribe(redraw), [signal]);
+  const redraw = useRedraw();
+  useLayoutEffect(() => signal.subscribe(redraw), [signal, redraw]);
 }

@@ -5,7 +5,7 @@ import type { Tile } from '@/ui/tiles/ExpandableTile';
 
 /** A list that is fetched once for each visit and kept in `Globals`. */
 export abstract class FetchedListState extends PageState {
-  _isLoading = true;
+  override _isLoading = true;
   /** Still false after the loading has ended: the fetch failed. */
   _dataLoaded = false;
   protected readonly _restDs = new RestDatasource();
@@ -23,9 +23,8 @@ export abstract class FetchedListState extends PageState {
       await this.fetch(requireCaller());
       this._dataLoaded = true;
     } catch {
-      this._dataLoaded = false;
+      // The view says so in place of the list.
     }
-    this._isLoading = false;
-    this.page.redraw();
+    this.setLoading(false);
   }
 }

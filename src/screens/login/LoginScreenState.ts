@@ -12,7 +12,6 @@ import { type LoginScreenContract, LoginScreenPresenter } from './LoginScreenPre
 const SEEN = 'seen';
 
 export class LoginScreenState extends PageState implements LoginScreenContract {
-  _isLoading = false;
   readonly numberField = new Field({
     label: 'Nömrə',
     initialText: NATIONAL_PREFIX,
@@ -78,10 +77,5 @@ export class LoginScreenState extends PageState implements LoginScreenContract {
 
   private _showSnackBar(text: string): void {
     this.page.showSnackBar(text, 4);
-  }
-
-  private setLoading(isLoading: boolean): void {
-    this._isLoading = isLoading;
-    this.page.redraw();
   }
 }

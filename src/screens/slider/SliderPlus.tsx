@@ -1,8 +1,9 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { slides } from '@/content/slides';
 import { RaisedButton } from '@/ui/buttons/RaisedButton';
 import { Carousel } from '@/ui/Carousel';
 import { useNavigator } from '@/ui/navigation/useNavigator';
+import { Picture } from '@/ui/Picture';
 import { PageFrame } from '@/ui/page/PageFrame';
 import { ScrollPage } from '@/ui/ScrollPage';
 import { useScreenSize } from '@/ui/useScreenSize';
@@ -12,15 +13,7 @@ export function SliderPlus() {
   const { width, height } = useScreenSize();
   const pages = slides.map(({ picture, headline }) => ({
     key: headline,
-    content: (
-      <Image
-        source={picture}
-        accessible
-        aria-label={headline}
-        resizeMode="contain"
-        style={styles.slide}
-      />
-    ),
+    content: <Picture source={picture} label={headline} width="100%" />,
   }));
   return (
     <PageFrame>
@@ -34,6 +27,5 @@ export function SliderPlus() {
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', gap: 32, paddingBottom: 16 },
-  slide: { width: '100%', height: '100%' },
   button: { width: 200 },
 });

@@ -14,7 +14,6 @@ const ALREADY_SENT = `Bu nömrə üçün şifrə artıq göndərilmişdir. Şifr
 /** Registration and a forgotten password are one request: the service tells them apart. */
 export class TemporaryPasswordState extends PageState {
   _rulesAccepted = false;
-  _isLoading = false;
   _requestDone = false;
   readonly _number = new Field({
     label: 'Nömrə',
@@ -37,8 +36,7 @@ export class TemporaryPasswordState extends PageState {
     if (this._number.text.length !== SUBSCRIBER_DIGITS)
       return this._showDialog(ERROR_TITLE, 'Nömrəni düzgün qeyd edin!');
 
-    this._isLoading = true;
-    this.page.redraw();
+    this.setLoading(true);
     try {
       const answer = await this._restDs.register(fromSubscriberDigits(this._number.text));
       this._requestDone = true;
@@ -47,8 +45,7 @@ export class TemporaryPasswordState extends PageState {
     } catch {
       this._showDialog(ERROR_TITLE, TRY_AGAIN);
     }
-    this._isLoading = false;
-    this.page.redraw();
+    this.setLoading(false);
   };
 
   private _showDialog(title: string, text: string): void {

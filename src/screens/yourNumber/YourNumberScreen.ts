@@ -10,7 +10,6 @@ import { fromSubscriberDigits, SUBSCRIBER_DIGITS } from '@/utils/phoneNumber';
 const NO_PRICE = '0.0';
 
 export class YourNumberScreen extends PageState {
-  _isLoading = false;
   _isAvailable = false;
   _resultHidden = true;
   _price = NO_PRICE;
@@ -38,8 +37,7 @@ export class YourNumberScreen extends PageState {
     if (digits.length !== SUBSCRIBER_DIGITS)
       return this._showDialog(ERROR_TITLE, 'Bütün xanaları doldurun!');
 
-    this._isLoading = true;
-    this.page.redraw();
+    this.setLoading(true);
     try {
       const { price } = await this._restDs.getNumberPrice(fromSubscriberDigits(digits));
       if (!isDecimalText(price)) throw new Error('The answer holds no price');
@@ -49,8 +47,7 @@ export class YourNumberScreen extends PageState {
     } catch {
       this._showDialog(ERROR_TITLE, TRY_AGAIN);
     }
-    this._isLoading = false;
-    this.page.redraw();
+    this.setLoading(false);
   };
 
   private onDigitEntered(box: number): void {

@@ -4,7 +4,7 @@ import { WEB_SERVICE_ERROR } from '@/content/messages';
 import { globalsChanged } from '@/models/Globals';
 import { lockPortrait } from '@/platform/lockPortrait';
 import { PullToRefresh } from '@/platform/PullToRefresh';
-import { Centred, Notice } from '@/ui/Centred';
+import { Centred, CentredSpinner, Notice } from '@/ui/Centred';
 import { usePageState } from '@/ui/page/usePageState';
 import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
@@ -21,7 +21,7 @@ export function Home() {
   useEffect(lockPortrait, []);
 
   const progress = state.hasLoadFailed ? <Notice>{WEB_SERVICE_ERROR}</Notice> : <Spinner />;
-  if (state._pageLoading && !state.hasLoadFailed) return <Centred>{progress}</Centred>;
+  if (state._pageLoading && !state.hasLoadFailed) return <CentredSpinner />;
 
   return (
     <PullToRefresh color={colors.primary} onRefresh={state._refresh}>

@@ -1,7 +1,8 @@
-import { use, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { use, useLayoutEffect, useRef, useState } from 'react';
 import { DialogContext } from '@/ui/dialogs/DialogHost';
 import { useNavigator } from '@/ui/navigation/useNavigator';
 import { SnackBarContext } from '@/ui/snackBars/SnackBarHost';
+import { useRedraw } from '@/ui/useRedraw';
 import type { PageHost } from './PageHost';
 import type { PageState } from './PageState';
 
@@ -10,7 +11,7 @@ export function usePageState<S extends PageState>(State: new (page: PageHost) =>
   const navigator = useNavigator();
   const dialogs = use(DialogContext);
   const snackBars = use(SnackBarContext);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useRedraw();
   const isOpen = useRef(false);
 
   const [state] = useState(
