@@ -12,6 +12,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   use: {
     viewport: { width: 390, height: 844 },
+    hasTouch: true,
     actionTimeout: 10_000,
     launchOptions: { executablePath: findChromium() },
   },

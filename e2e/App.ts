@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_LOGINS, type DemoLogin } from '@stand-in/accounts';
 
@@ -76,12 +77,23 @@ export class App {
     await this.page.getByRole('tabpanel', { name: tab, exact: true }).getByRole('button').click();
   }
 
-  /** Both taps land before the app can redraw. */
-  doubleTap(name: string): Promise<void> {
-    return this.button(name).evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
+  /** The middle of a control, once a touch would reach it. */
+  async placeOf(control: Locator): Promise<Point> {
+    await control.click({ trial: true });
+    const { x = 0, y = 0, width = 0, height = 0 } = (await control.boundingBox()) ?? {};
+    return [x + width / 2, y + height / 2];
+  }
+
+  /** As a finger does it: the second touch meets whatever is at that place by then. */
+  async doubleTap(place: Point): Promise<void> {
+    await this.page.touchscreen.tap(...place);
+    await sleep(100);
+    await this.page.touchscreen.tap(...place);
+  }
+
+  async tapOutsideDialog(): Promise<void> {
+    await this.placeOf(this.dialog.getByRole('button').first());
+    await this.page.mouse.click(5, 5);
   }
 
   async drag(from: Point, to: Point): Promise<void> {

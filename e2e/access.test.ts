@@ -39,8 +39,9 @@ test('registration by keyboard, login with the temporary password, and its chang
   await page.keyboard.type('22x23334');
   for (const key of ['Tab', 'Space', 'Tab', 'Tab', 'Enter']) await page.keyboard.press(key);
   await expect(app.text('Uğurludur!')).toBeVisible();
-  await page.mouse.click(5, 5);
+  await app.tapOutsideDialog();
   await app.button('OK').click();
+  await expect(app.dialog).toBeHidden();
 
   await app.submitLogin({ number: '0602223334', password: sms[0]?.slice(-6) ?? '' });
   await app.field('Yeni şifrə').fill('təzə şifrə');

@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 const FAULTS = {
   'a dropped connection': (route: Route) => route.abort('connectionreset'),
   'a 500 with HTML': (route: Route) => route.fulfill({ status: 500, body: '<h1>Error</h1>' }),
+  'a 500 with JSON': (route: Route) => route.fulfill({ status: 500, json: { error: 'down' } }),
   'cut-off JSON': (route: Route) => route.fulfill({ body: '{"isSucsess":false,"returnMess' }),
   'an empty object': (route: Route) => route.fulfill({ body: '{}' }),
 };
@@ -15,6 +16,7 @@ const TRY_AGAIN = 'Səhvlik baş verdi. Yenidən yoxlayın.';
 const WEB_SERVICE = /^Web servis xətası/;
 const TECHNICAL = /^Texniki xəta/;
 const ALREADY_SENT = /^Bu nömrə üçün şifrə artıq/;
+const NOT_CHANGED = /^Şifrə dəyişdirilmədi/;
 
 interface Case {
   request: RegExp;
@@ -74,7 +76,7 @@ const CASES: Record<string, Case> = {
       await app.button('DAVAM ET').click();
     },
     shows: 'DAVAM ET',
-    except: { 'an empty object': /^Şifrə dəyişdirilmədi/ },
+    except: { 'a 500 with JSON': NOT_CHANGED, 'an empty object': NOT_CHANGED },
   },
   'number price': {
     request: /price\/\d+$/,
@@ -173,6 +175,21 @@ for (const [name, { request, loggedOut, act, shows, except, afterwards }] of Obj
     });
   }
 }
+
+test('after a failed refresh the bar leads home from a catalogue, to a new try', async ({
+  app,
+  page,
+}) => {
+  await app.logIn();
+  await page.route(/bybillacct$/, FAULTS['a dropped connection'], { times: 1 });
+  await app.pullToRefresh();
+  await expect(app.text(WEB_SERVICE)).toBeVisible();
+  await app.fromDrawer('Paketlər');
+  await app.tab('Əsas Səhifə').click();
+  await expect(app.text(WEB_SERVICE)).toBeVisible();
+  await app.pullToRefresh();
+  await expect(app.rings).toHaveCount(3);
+});
 
 test('offline after the start: the dialog comes, and the screens still open', async ({
   app,

@@ -8,7 +8,7 @@ test('a voucher, sent once on a double tap, raises the balance after a refresh',
   await app.logIn();
   await app.button('Balansınızı artırın').click();
   await app.field('16 rəqəmli şifrə').fill(DEMO_VOUCHERS.good[0].code);
-  await app.doubleTap('Göndər');
+  await app.doubleTap(await app.placeOf(app.button('Göndər')));
   await expect(app.text('Əməliyyat gedir...')).toBeVisible();
   await expect(app.text('Ödəmə kartı yükləndi!')).toBeVisible();
   expect(posts.filter((path) => path.endsWith('voucher'))).toHaveLength(1);
@@ -20,7 +20,7 @@ test('a voucher, sent once on a double tap, raises the balance after a refresh',
   await expect(app.dialog).toBeHidden();
 });
 
-test('a transfer lowers the balance by 0.55, and a refused one says so', async ({ app, page }) => {
+test('a transfer lowers the balance by 0.55, and a refused one says so', async ({ app }) => {
   await app.logIn();
   await app.tab('Əməliyyatlar').click();
   for (const [number, verdict] of [
@@ -40,7 +40,7 @@ test('a transfer lowers the balance by 0.55, and a refused one says so', async (
     await expect(app.text(`Balans köçürmə ${verdict}!`)).toBeVisible();
   }
   await app.button('Pul köçürmə').click();
-  await page.mouse.click(5, 5);
+  await app.tapOutsideDialog();
   await app.tab('Əsas Səhifə').click();
   await app.swipe([200, 200], [200, 400]);
   await expect(app.text('11.8 AZN')).toBeVisible();
@@ -68,10 +68,10 @@ test('a tariff change closes the app; the next run can order an on-net package',
   await app.logIn();
   await app.openCatalogue('Tariflər');
   await app.join('LİMİTSİZ');
-  await app.doubleTap('Təsdiqlə');
+  await app.doubleTap(await app.placeOf(app.button('Təsdiqlə')));
   await expect(app.dialog).toContainText('KL1, KL7 və KL30 paketlərini əldə edə bilərsiniz.');
   expect(posts.filter((path) => path.endsWith('sco'))).toHaveLength(1);
-  await page.mouse.click(5, 5);
+  await app.tapOutsideDialog();
   await Promise.all([page.waitForEvent('load'), app.button('Bağla').click()]);
 
   await expect(app.text('Limitsiz Paket')).toBeVisible();

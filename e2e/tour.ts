@@ -18,6 +18,7 @@ export async function tour(app: App, visit: Visit): Promise<void> {
     await expect(app.dialog).toBeVisible();
     await visit(name);
     await press(closeWith);
+    await expect(app.dialog).toBeHidden();
   };
 
   await page.goto(app.url);

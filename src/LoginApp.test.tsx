@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Platform, RefreshControl } from 'react-native';
+import { AppState, BackHandler, Modal, Platform, RefreshControl } from 'react-native';
 import { device } from '@/testing/device';
 import { storeLogin } from '@/testing/subscribers';
 import { settle, wire } from '@/testing/wire';
@@ -12,6 +12,14 @@ const backListeners = jest.spyOn(BackHandler, 'addEventListener');
 async function press(name: string | RegExp, role = 'button') {
   fireEvent.press(screen.getByRole(role, { name }));
   await act(settle);
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** A dialog takes no touch in its first moment. */
+async function answerDialog(button: string) {
+  wait(400);
+  await press(button);
 }
 
 async function start() {
@@ -57,12 +65,52 @@ test('every tab draws; a refill shows its two messages one after the other', asy
   await press('Əməliyyatlar', 'tab');
   await press('Balansınızı artırın');
   fireEvent.changeText(screen.getByLabelText('16 rəqəmli şifrə'), '1111222233334444');
-  await press('Göndər');
+  await answerDialog('Göndər');
   await press('Əsas Səhifə', 'tab');
-  act(() => jest.advanceTimersByTime(1999));
+  wait(1999);
   expect(screen.getByRole('alert')).toHaveTextContent('Əməliyyat gedir...');
-  act(() => jest.advanceTimersByTime(1));
+  wait(1);
   expect(screen.getByRole('alert')).toHaveTextContent('Ödəmə kartı yükləndi!');
+});
+
+function moveApp(state: typeof AppState.currentState) {
+  AppState.currentState = state;
+  act(() => {
+    for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) listener(state);
+  });
+}
+
+test.each<[string, () => unknown, () => unknown]>([
+  ['a pushed screen', () => press(/^Nömrə/), pressBack],
+  ['the drawer', () => press('Menyu'), pressBack],
+  ['another app', () => moveApp('background'), () => moveApp('active')],
+])("a snack bar's time stands still under %s", async (_, cover, uncover) => {
+  await storeLogin();
+  await start();
+  fireEvent(screen.getByLabelText('Rominq'), 'valueChange', true);
+  await act(settle);
+  wait(500);
+  await cover();
+  wait(10_000);
+  await uncover();
+  wait(1499);
+  expect(screen.getByRole('alert')).toHaveTextContent('Gözləyin...');
+  wait(1);
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('the no-internet dialog and its retry share one modal', async () => {
+  await storeLogin();
+  device.network = { isConnected: false, type: 'NONE' };
+  await start();
+  const modal = screen.UNSAFE_getByType(Modal).instance;
+  await answerDialog('Yenidən yoxla');
+  expect(screen.UNSAFE_getByType(Modal).instance === modal).toBe(true);
+
+  device.network = { isConnected: true, type: 'WIFI' };
+  await answerDialog('Yenidən yoxla');
+  wait(400);
+  expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
 });
 
 test('the web views and the map get their settings, and back closes each screen', async () => {

@@ -20,6 +20,11 @@ export async function startServer(
   appFolder = 'dist/web',
 ): Promise<RunningServer> {
   const app = new Hono();
+  // A browser resends a POST whose reused connection dies unanswered, so none is left to reuse.
+  app.use(async (context, next) => {
+    await next();
+    context.header('connection', 'close');
+  });
   // The development server has a port of its own.
   app.use(
     cors({

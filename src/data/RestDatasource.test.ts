@@ -112,6 +112,21 @@ describe('replies', () => {
   });
 
   test.each([
+    ['getBillingAccountInfo', 'billingAccountDefinition', {}],
+    ['getBalance', 'walletBalance', {}],
+    ['getBonuses', 'abmProduct', []],
+  ] as const)('%s fails on an error status only without its %s', async (operation, key, value) => {
+    const ask = (status: number, body: object) => {
+      replyWith(JSON.stringify(body), status);
+      return client[operation]('T', ID, '77');
+    };
+    await expect(ask(400, { error: 'down' })).rejects.toThrow();
+    await expect(ask(500, { [key]: null })).rejects.toThrow();
+    expect(await ask(500, { [key]: value })).toEqual({ [key]: value });
+    expect(await ask(200, { error: 'down' })).toEqual({});
+  });
+
+  test.each([
     [undefined, 'É\u0099'],
     ['text/plain; charset=ISO-8859-1', 'É\u0099'],
     ['text/plain; charset=unheard-of', 'É\u0099'],
@@ -121,7 +136,7 @@ describe('replies', () => {
     expect(await client.register('994')).toBe(text);
   });
 
-  test('a dropped connection fails, a redirect is not followed, and neither is sent again', async () => {
+  test('a dropped connection fails, a redirect is not followed, and the client retries neither', async () => {
     respond = (response) => response.destroy();
     await expect(client.transferBalance('T', '77', '1', '2')).rejects.toThrow();
     replyWith('', 307, { location: '/elsewhere' });

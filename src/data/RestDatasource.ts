@@ -14,7 +14,14 @@ import { settings } from '@/platform/settings';
 import { isJsonObject } from '@/utils/json';
 import { toInternational } from '@/utils/phoneNumber';
 import { JSON_CONTENT, NetworkUtil } from './NetworkUtil';
-import { isRefusal, isServerFailure, readJson, readList, readObject } from './replies';
+import {
+  isRefusal,
+  isServerFailure,
+  readAccountData,
+  readJson,
+  readList,
+  readObject,
+} from './replies';
 import * as bodies from './requestBodies';
 
 const BASE_URL = `https://${settings.serviceHost}`;
@@ -25,7 +32,8 @@ type AccountId = bigint | undefined;
 
 /**
  * The client of the operator's self-care services: one operation for each request. It keeps no
- * state, repeats nothing and reports nothing: every failure rejects the operation's promise.
+ * state and reports nothing: every failure rejects the operation's promise. It never retries,
+ * though a browser may (see `httpPost`).
  */
 export class RestDatasource {
   static readonly BASE_URL = BASE_URL;
@@ -81,7 +89,7 @@ export class RestDatasource {
   ): Promise<BillingAccountInfo> {
     const body = bodies.accountBody(billingAccountId);
     const reply = await this.send(RestDatasource.BILLING_ACCOUNT_INFO, body, token);
-    return readObject(BillingAccountInfo, reply);
+    return readAccountData(BillingAccountInfo, 'billingAccountDefinition', reply);
   }
 
   async getProducts(
@@ -99,12 +107,14 @@ export class RestDatasource {
     customerId: string,
   ): Promise<Balance> {
     const body = bodies.accountBody(billingAccountId, customerId);
-    return readObject(Balance, await this.send(RestDatasource.BALANCE, body, token));
+    const reply = await this.send(RestDatasource.BALANCE, body, token);
+    return readAccountData(Balance, 'walletBalance', reply);
   }
 
   async getBonuses(token: string, billingAccountId: AccountId, customerId: string): Promise<Bonus> {
     const body = bodies.accountBody(billingAccountId, customerId);
-    return readObject(Bonus, await this.send(RestDatasource.BONUSES, body, token));
+    const reply = await this.send(RestDatasource.BONUSES, body, token);
+    return readAccountData(Bonus, 'abmProduct', reply);
   }
 
   async getInvoices(token: string, billingAccountId: AccountId): Promise<Invoice[]> {

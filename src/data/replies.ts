@@ -10,6 +10,18 @@ export function readObject<T>(model: Model<T>, reply: HttpReply): T {
   return model.fromJson(readJson(reply));
 }
 
+/**
+ * The service's errors are JSON objects too, and would read as an account with nothing in it. The
+ * status alone does not tell: a real answer may come under an error status.
+ */
+export function readAccountData<T>(model: Model<T>, essence: keyof T, reply: HttpReply): T {
+  const record = readObject(model, reply);
+  if (reply.statusCode >= 400 && record[essence] === undefined) {
+    throw new Error(`The service failed with status ${reply.statusCode}`);
+  }
+  return record;
+}
+
 export function readList<T>(model: Model<T>, reply: HttpReply): T[] {
   return readArray(readJson(reply), model.fromJson);
 }

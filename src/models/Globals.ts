@@ -22,6 +22,8 @@ class AppState {
   invoices: Invoice[] | undefined = undefined;
   isRoamingEnabled = false;
   dataLoadCompleted = false;
+  /** The newest load has failed, and none has started or completed since. */
+  dataLoadFailed = false;
 }
 
 /** What the screens of one login share. Nothing of it is stored. */

@@ -3,7 +3,11 @@ import { plainOnLoopback } from './parseSettings';
 
 const GIVE_UP_AFTER_MS = 60_000;
 
-/** Posts a text as UTF-8, once. Resolves with any whole reply but a redirect, whatever its status. */
+/**
+ * Posts a text as UTF-8. Resolves with any whole reply but a redirect, whatever its status.
+ * Nothing here retries, but a browser resends by itself when a reused connection dies unanswered:
+ * only the service can prevent that, by closing each connection.
+ */
 export function httpPost(
   url: string,
   body: string,
@@ -23,7 +27,7 @@ export function httpPost(
       headers: {
         ...headers,
         'content-type': `${headers['content-type']}; charset=utf-8`,
-        // A request that is never resent should not set out on a connection that may be stale.
+        // Keeps a phone off connections that may be stale. Browsers drop this header.
         connection: 'close',
       },
       credentials: 'omit',

@@ -155,7 +155,7 @@ describe.each([
     const { page } = await confirm();
     page.leave();
     await wire.release('balance');
-    expect(page.snackBars).toEqual([
+    expect(page.dialog ? [page.dialog.text] : page.snackBars).toEqual([
       expect.stringMatching(/^(Tarif dəyişikliyi uğurludur|Sifarişiniz göndərildi)/),
     ]);
   });

@@ -19,7 +19,7 @@ export class FakePage implements PageHost {
   close = () => void (this.isGone || this.moves.push('close'));
 
   showDialog(request: DialogRequest): void {
-    if (!this.isGone) this.stack.open(request, this);
+    if (!this.isGone || request.outlivesPage) this.stack.open(request, this);
   }
 
   showSnackBar(text: string, seconds: number): void {

@@ -39,6 +39,7 @@ export function Tabs() {
           <PageFrame
             title={state._title}
             onMenu={state.openDrawer}
+            isMenuOpen={state.isDrawerOpen}
             shrinksForKeyboard={false}
             bottomBar={<BottomBar index={state._currentIndex} onTap={state.onTap} />}
           >

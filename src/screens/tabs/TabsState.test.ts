@@ -11,6 +11,7 @@ import { type FakePage, openPage } from '@/testing/FakePage';
 import { logIn, storedUsers } from '@/testing/subscribers';
 import { type Answer, answer, type Endpoint, settle, wire } from '@/testing/wire';
 import { TabsState } from './TabsState';
+import type { PageIndex } from './tabItems';
 
 async function logOut() {
   const { page, state } = await openPage(TabsState);
@@ -34,11 +35,39 @@ test('until the account has loaded the bar is locked, but the drawer is not', as
   expect(state._title).toBe('Əməliyyatlar');
 });
 
+test('a load that fails behind another page leaves the way home open, and only that', async () => {
+  await logIn();
+  const { state: tabs } = await openPage(TabsState);
+  const tap = (index: PageIndex) => {
+    tabs.onTap(index);
+    return tabs._currentIndex;
+  };
+  const left = await openPage(HomeScreen);
+  wire.hold('bonuses');
+  left.state._refresh();
+  tabs.goTo(2);
+  left.page.leave();
+  expect(tap(0)).toBe(2);
+
+  await wire.release('bonuses', 'dropped');
+  expect([tap(1), tap(3), tap(0)]).toEqual([2, 2, 0]);
+  const { state: home } = await openPage(HomeScreen);
+  expect(home).toMatchObject({ hasLoadFailed: true, _pageLoading: true });
+  expect(tap(3)).toBe(0);
+
+  home._refresh();
+  tabs.goTo(2);
+  expect(tap(0)).toBe(2);
+  await wire.release('bonuses');
+  expect(tap(3)).toBe(3);
+});
+
 test('logout leaves nothing of the account behind', async () => {
   const startValues = { ...Globals };
   wire.forge('roaming', answer('true'));
   await logIn(DEMO_LOGINS.postpaid);
   await openPage(InvoiceScreen);
+  Globals.dataLoadFailed = true;
   expect(Object.values(Globals).every(Boolean)).toBe(true);
 
   expect((await logOut()).moves).toEqual(['replace /']);

@@ -26,9 +26,10 @@ export class TabsState extends PageState {
     }, ignoreFailure);
   }
 
-  /** A tap on the bottom bar, which is locked until the account has loaded. */
+  /** The bottom bar is locked until the account has loaded, but for the way home to a new try. */
   readonly onTap = (index: PageIndex): void => {
-    if (Globals.dataLoadCompleted) this.onTabChanged(index);
+    if (Globals.dataLoadCompleted || (Globals.dataLoadFailed && index === 0))
+      this.onTabChanged(index);
     else console.log('Yüklənmə bitməyib...');
   };
 

@@ -130,6 +130,26 @@ describe('the account load', () => {
     expect(Globals.dataLoadCompleted).toBe(true);
   });
 
+  test.each([
+    ['completes, and then the newest fails', ['products', 'billing'], false],
+    ['completes after the newest has failed', ['billing', 'products'], true],
+  ] as const)('a page made anew follows when an older load %s', async (_, replies, isLoaded) => {
+    await storeLogin();
+    wire.hold('products');
+    const left = await openPage(HomeScreen);
+    wire.hold('billing');
+    left.state._refresh();
+    left.page.leave();
+    const deliver = (endpoint: (typeof replies)[number]) =>
+      wire.release(endpoint, endpoint === 'billing' ? 'dropped' : undefined);
+
+    await deliver(replies[0]);
+    const { state } = await openPage(HomeScreen);
+    await deliver(replies[1]);
+    expect(state).toMatchObject({ hasLoadFailed: !isLoaded, _allowancesLoading: !isLoaded });
+    expect(Globals.dataLoadCompleted).toBe(isLoaded);
+  });
+
   test('completes on replies that hold nothing', async () => {
     for (const endpoint of ['billing', 'balance', 'bonuses'] as const)
       wire.forge(endpoint, answer({}));

@@ -19,28 +19,35 @@ function balanceText(): string {
   return `${realText(balanceAmount)} ${shownText(currencyCode)}`;
 }
 
+// A load outlives the page that started it: it reports to whichever page was made last.
+let newestPage: HomeScreen;
+let loadsStarted = 0;
+
 export class HomeScreen extends TabState {
   _numberText = LOADING;
   _balanceText = LOADING;
   _pageLoading = true;
   _allowancesLoading = true;
-  /** The newest load has failed: a message stands in place of whichever spinner is up. */
-  hasLoadFailed = false;
   _voice = NOTHING;
   _data = NOTHING;
   _sms = NOTHING;
   readonly voucher = voucherField();
   private _lastRoamingToggle: number | undefined;
-  private loadsStarted = 0;
+
+  /** A message then stands in place of whichever spinner is up. */
+  get hasLoadFailed(): boolean {
+    return Globals.dataLoadFailed;
+  }
 
   override initState(): void {
+    newestPage = this;
     this.refreshPage();
   }
 
   /** Loads the account afresh. The old texts stay until the new ones are there. */
   readonly _refresh = (): void => {
     this._allowancesLoading = true;
-    this.hasLoadFailed = false;
+    Globals.dataLoadFailed = false;
     Globals.user = undefined;
     this.refreshPage();
     this.page.redraw();
@@ -88,25 +95,32 @@ export class HomeScreen extends TabState {
   private refreshPage(): void {
     this.checkConnection();
     Globals.dataLoadCompleted = false;
+    // What a failed load has left in `Globals` is no account to show.
+    if (Globals.dataLoadFailed) return;
     if (!Globals.user) this.load();
     else if (Globals.balance) this.showAccount();
   }
 
   private load(): void {
-    const load = ++this.loadsStarted;
+    const load = ++loadsStarted;
     loadAccount(this._restDs, {
       onNoStoredUser: () => {
         endLogin();
         this.page.replace('/');
       },
       onTemporaryPassword: () => this.page.push('/reset'),
-      onBillingAccount: () => this.showNumber(),
-      onComplete: () => this.showAccount(),
+      onBillingAccount: () => newestPage.showNumber(),
+      onComplete: () => newestPage.showAccount(),
     }).catch(() => {
-      if (load !== this.loadsStarted) return;
-      this.hasLoadFailed = true;
-      this.page.redraw();
+      if (load === loadsStarted) newestPage.showFailure();
     });
+  }
+
+  private showFailure(): void {
+    this._allowancesLoading = true;
+    Globals.dataLoadCompleted = false;
+    Globals.dataLoadFailed = true;
+    this.page.redraw();
   }
 
   private showNumber(): void {
@@ -123,6 +137,7 @@ export class HomeScreen extends TabState {
     this._balanceText = balanceText();
     this._allowancesLoading = false;
     Globals.dataLoadCompleted = true;
+    Globals.dataLoadFailed = false;
     this.showNumber();
   }
 }

@@ -69,16 +69,13 @@ export class Tariffs extends CatalogueState {
   }
 
   private _showSuccessDialog(text: string): void {
-    // A tab that has been left opens no dialog, yet the subscriber has paid and must know.
-    if (!this.page.isOpen()) {
-      this.page.showSnackBar(text, 10);
-      return;
-    }
     this.page.showDialog({
       title: 'Uğurludur',
       text,
       closesOnTapOutside: false,
-      buttons: [{ label: CLOSE, keepsOpen: true, onPress: closeApp }],
+      // The subscriber has paid, and every page now holds the old tariff and its product ids.
+      outlivesPage: true,
+      buttons: [{ label: CLOSE, endsRun: true, onPress: closeApp }],
     });
   }
 }

@@ -5,7 +5,7 @@ import { BUTTON_HEIGHT, RaisedButton } from './RaisedButton';
 
 type Props = Omit<ComponentProps<typeof RaisedButton>, 'isBusy'> & { isLoading: boolean };
 
-/** A button that gives way to a spinner while its request runs, so it cannot be sent twice. */
+/** A button that gives way to a spinner while its request runs, so it cannot be pressed twice. */
 export function ActionButton({ isLoading, ...button }: Props) {
   if (!isLoading) return <RaisedButton {...button} />;
   return (

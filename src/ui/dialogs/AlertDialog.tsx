@@ -16,15 +16,15 @@ interface Props {
 }
 
 export function AlertDialog({ dialog, stack, isCovered }: Props) {
-  const close = () => stack.close(dialog);
-  useBackStop(true, close, { isOverlay: true });
+  const dismiss = () => stack.dismiss(dialog);
+  useBackStop(true, dismiss, { isOverlay: true });
   const { top, bottom } = useSafeAreaInsets();
 
   return (
     <View style={styles.scrim} {...hiddenWhen(isCovered)}>
       <ScrollPage style={[styles.area, { paddingTop: top + 24, paddingBottom: bottom + 24 }]}>
         {dialog.closesOnTapOutside && (
-          <Pressable aria-hidden tabIndex={-1} onPress={close} style={styles.outside} />
+          <Pressable aria-hidden tabIndex={-1} onPress={dismiss} style={styles.outside} />
         )}
         <View style={styles.card}>
           <Text role="heading" style={styles.title}>

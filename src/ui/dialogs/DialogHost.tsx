@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useState } from 'react';
+import { createContext, type ReactNode, useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KeyboardArea } from '@/platform/KeyboardArea';
 import { useSignal } from '@/ui/useSignal';
@@ -7,17 +7,35 @@ import { DialogStack } from './DialogStack';
 
 export const DialogContext = createContext<DialogStack | undefined>(undefined);
 
-/** Draws all dialogs in one modal, because iOS presents only one at a time. */
+/** Outlasts the second touch of a double tap. */
+const SETTLE_MS = 400;
+
+/** False for a moment after a dialog has opened or closed. */
+function useHasSettled({ dialogs }: DialogStack): boolean {
+  const [settled, setSettled] = useState(dialogs);
+  useEffect(() => {
+    if (dialogs === settled) return;
+    const timer = setTimeout(() => setSettled(dialogs), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [dialogs, settled]);
+  return dialogs === settled;
+}
+
+/**
+ * Draws all dialogs in one modal, because iOS presents only one at a time. Until they have settled
+ * the modal stays and swallows every touch, which was aimed at what was there before.
+ */
 export function DialogHost({ children }: { children: ReactNode }) {
   const [stack] = useState(() => new DialogStack());
   useSignal(stack.changed);
   const { width, height } = useWindowDimensions();
+  const hasSettled = useHasSettled(stack);
   const top = stack.dialogs[stack.dialogs.length - 1];
 
   return (
     <DialogContext value={stack}>
       {children}
-      {top && (
+      {(top || !hasSettled) && (
         <Modal
           transparent
           statusBarTranslucent
@@ -25,11 +43,11 @@ export function DialogHost({ children }: { children: ReactNode }) {
           supportedOrientations={
             width > height ? ['landscape'] : ['portrait', 'portrait-upside-down']
           }
-          aria-label={top.title}
-          onRequestClose={() => stack.close(top)}
+          aria-label={top?.title}
+          onRequestClose={() => top && stack.dismiss(top)}
         >
           <KeyboardArea style={styles.fill}>
-            <View style={styles.fill}>
+            <View collapsable={false} style={[styles.fill, !hasSettled && styles.untouchable]}>
               {stack.dialogs.map((dialog) => (
                 <AlertDialog
                   key={dialog.id}
@@ -46,4 +64,4 @@ export function DialogHost({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, untouchable: { pointerEvents: 'none' } });

@@ -6,7 +6,8 @@ export interface DialogButton {
   onPress?(): void;
   /** The button does nothing but show the messages while a field does not pass. */
   validates?: boolean;
-  keepsOpen?: boolean;
+  /** The only way out: back and Escape press it too, and the dialog stays until the app closes. */
+  endsRun?: boolean;
 }
 
 export interface DialogRequest {
@@ -14,6 +15,8 @@ export interface DialogRequest {
   text: string;
   closesOnTapOutside: boolean;
   buttons: DialogButton[];
+  /** Opens even when the page that asks for it is gone, and does not go with it. */
+  outlivesPage?: boolean;
   isCentred?: boolean;
   hasErrorIcon?: boolean;
   fields?: Field[];

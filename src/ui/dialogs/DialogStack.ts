@@ -19,13 +19,17 @@ export class DialogStack {
     this.set([...this.dialogs, { ...request, owner, id: this.nextId++ }]);
   }
 
-  close(dialog: OpenDialog): void {
-    this.answered.add(dialog);
-    this.set(this.dialogs.filter((other) => other !== dialog));
+  /** Back, Escape or a tap outside. */
+  dismiss(dialog: OpenDialog): void {
+    const exit = dialog.buttons.find((button) => button.endsRun);
+    if (exit) this.press(dialog, exit);
+    else this.close(dialog);
   }
 
   closeAllOf(owner: object): void {
-    for (const dialog of this.dialogs) if (dialog.owner === owner) this.close(dialog);
+    for (const dialog of this.dialogs) {
+      if (dialog.owner === owner && !dialog.outlivesPage) this.close(dialog);
+    }
   }
 
   /** A dialog is answered once: a second tap that lands before the redraw does nothing. */
@@ -33,8 +37,13 @@ export class DialogStack {
     if (this.answered.has(dialog)) return;
     if (button.validates && !validateAll(dialog.fields ?? [])) return;
     this.answered.add(dialog);
-    if (!button.keepsOpen) this.close(dialog);
+    if (!button.endsRun) this.close(dialog);
     button.onPress?.();
+  }
+
+  private close(dialog: OpenDialog): void {
+    this.answered.add(dialog);
+    this.set(this.dialogs.filter((other) => other !== dialog));
   }
 
   private set(dialogs: OpenDialog[]): void {

@@ -10,6 +10,7 @@ interface Props {
   /** Without a title there is no app bar. */
   title?: string;
   onMenu?(): void;
+  isMenuOpen?: boolean;
   /** Minds the bottom safe area itself. */
   bottomBar?: ReactNode;
   shrinksForKeyboard?: boolean;
@@ -19,6 +20,7 @@ interface Props {
 export function PageFrame({
   title,
   onMenu,
+  isMenuOpen,
   bottomBar,
   shrinksForKeyboard = true,
   children,
@@ -30,7 +32,7 @@ export function PageFrame({
       <View style={[styles.statusBar, { height: insets.top }]} />
       {title !== undefined && <AppBar title={title} onMenu={onMenu} />}
       <View role="main" style={styles.body}>
-        <SnackBarHost>{children}</SnackBarHost>
+        <SnackBarHost isCovered={isMenuOpen}>{children}</SnackBarHost>
       </View>
       {bottomBar ?? <View style={{ height: insets.bottom }} />}
     </KeyboardArea>

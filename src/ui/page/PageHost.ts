@@ -1,9 +1,12 @@
 import type { DialogRequest } from '@/ui/dialogs/DialogRequest';
 import type { Navigator } from '@/ui/navigation/Navigator';
 
-/** All that a page's state can do to the screen. */
+/**
+ * All that a page's state can do to the screen. Once the page is gone, `redraw` and `close` do
+ * nothing, and `showDialog` opens only a dialog that `outlivesPage`.
+ */
 export interface PageHost extends Navigator {
-  /** False once the page is gone. From then on `redraw`, `showDialog` and `close` do nothing. */
+  /** False once the page is gone. */
   isOpen(): boolean;
   redraw(): void;
   showDialog(request: DialogRequest): void;

@@ -27,7 +27,7 @@ export function usePageState<S extends PageState>(State: new (page: PageHost) =>
           if (isOpen.current) navigator.close();
         },
         showDialog(request) {
-          if (isOpen.current) dialogs?.open(request, state);
+          if (isOpen.current || request.outlivesPage) dialogs?.open(request, state);
         },
         showSnackBar(text, seconds) {
           if (!snackBars) throw new Error('Only a page inside a PageFrame can show a snack bar');
