@@ -3,13 +3,13 @@ import { delimiter, join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'chrome.exe'];
+const MAC_CHROME = '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome';
 
-export function findChromium(): string {
+/** Unset on a machine that has none: `scripts/get-chromium.ts` then fetches one. */
+export function findChromium(): string | undefined {
   const folders: string[] = (process.env.PATH ?? '').split(delimiter);
   const onPath = NAMES.flatMap((name) => folders.map((folder) => join(folder, name)));
-  const found =
-    process.env.CHROMIUM_PATH || [...onPath, chromium.executablePath()].find(existsSync);
-  if (found) return found;
-  console.error('No Chromium found: run "npx playwright install chromium", or set CHROMIUM_PATH.');
-  process.exit(1);
+  return (
+    process.env.CHROMIUM_PATH || [...onPath, chromium.executablePath(), MAC_CHROME].find(existsSync)
+  );
 }

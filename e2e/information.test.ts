@@ -19,7 +19,11 @@ test('seven typed digits give a price before any login; deleting one hides it', 
   await expect(price).toBeHidden();
   await expect(app.field('Rəqəm 6')).toBeFocused();
 
-  await app.button('SİL').click();
+  for (const press of ['click', 'tap'] as const) {
+    await app.button('SİL')[press]();
+    await expect(app.field('Rəqəm 1')).toHaveValue('');
+    await expect(app.field('Rəqəm 6')).toBeFocused();
+  }
   await app.field('Rəqəm 1').pressSequentially('1234567');
   await app.button('AXTAR').click();
   await expect(app.text('Bu nömrə satış üçün uyğun deyil!')).toBeVisible();

@@ -99,11 +99,12 @@ test.each<[string, () => unknown, () => unknown]>([
   expect(screen.queryByRole('alert')).toBeNull();
 });
 
-test('the no-internet dialog and its retry share one modal', async () => {
+test('the no-internet dialog and its retry share one modal, which allows every orientation', async () => {
   await storeLogin();
   device.network = { isConnected: false, type: 'NONE' };
   await start();
-  const modal = screen.UNSAFE_getByType(Modal).instance;
+  const { instance: modal, props } = screen.UNSAFE_getByType(Modal);
+  expect(props.supportedOrientations).toEqual(['portrait', 'portrait-upside-down', 'landscape']);
   await answerDialog('Yenidən yoxla');
   expect(screen.UNSAFE_getByType(Modal).instance === modal).toBe(true);
 
@@ -137,6 +138,7 @@ test('the web views and the map get their settings, and back closes each screen'
 
   await fromDrawer('Xidmət Nöqtələrimiz');
   expect(host('LeafletMap').markers).toHaveLength(8);
+  expect(host('LeafletMap').dom.useExpoDOMWebView).toBe(Platform.OS === 'android');
   await pressBack();
   expect(await pressBack()).toBe(false);
 });

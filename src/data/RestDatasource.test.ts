@@ -136,6 +136,11 @@ describe('replies', () => {
     expect(await client.register('994')).toBe(text);
   });
 
+  test('a placed order stands although its reply is not in the charset that it names', async () => {
+    replyWith('{"note":"ə"}', 200, { 'content-type': 'application/json; charset=us-ascii' });
+    await expect(client.orderPackage('T', '77', 3n, 4n)).resolves.toBeDefined();
+  });
+
   test('a dropped connection fails, a redirect is not followed, and the client retries neither', async () => {
     respond = (response) => response.destroy();
     await expect(client.transferBalance('T', '77', '1', '2')).rejects.toThrow();

@@ -213,7 +213,7 @@ export class RestDatasource {
     console.log(`gprs_id/prod_ofr_id: ${dataId} / ${offerId}`);
     const body = bodies.packageOrderBody(customerId, dataId, offerId);
     const reply = await this.send(RestDatasource.ORDER_PACKAGE, body, token);
-    console.log(`response hjson: ${reply.body}`);
+    console.log(`response hjson: ${reply.bodyForLog}`);
     return readObject(ProdOrderResponse, reply);
   }
 

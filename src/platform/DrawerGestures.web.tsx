@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { PanResponder, View } from 'react-native';
 import type { DrawerGesturesProps } from './DrawerGestures';
+import { keepsSidewaysTouches } from './sidewaysTouches';
 
 const EDGE_WIDTH = 24;
 const TRIGGER_DISTANCE = 40;
@@ -20,7 +21,7 @@ export function DrawerGestures({ onEdgeSwipe, children }: DrawerGesturesProps) {
     [onEdgeSwipe],
   );
   return (
-    <View style={{ flex: 1 }} {...panHandlers}>
+    <View style={[{ flex: 1 }, keepsSidewaysTouches]} {...panHandlers}>
       {children}
     </View>
   );

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import type { PagerProps } from './Pager';
+import { keepsSidewaysTouches } from './sidewaysTouches';
 
 const SETTLE_MS = 200;
 
@@ -39,7 +40,7 @@ export function Pager({ index, width, onSelect, children }: PagerProps) {
   }, [drag, index, lastIndex, width]);
 
   return (
-    <View style={styles.window} {...panHandlers}>
+    <View style={[styles.window, keepsSidewaysTouches]} {...panHandlers}>
       <Animated.View
         style={[styles.row, { left: -index * width, transform: [{ translateX: drag }] }]}
       >

@@ -15,3 +15,8 @@ export function pressedBySpace(onPress: () => void) {
     },
   };
 }
+
+/** Pressing a button inside leaves the focus in its field, as it does on a phone. */
+export const keepsFocus = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+};

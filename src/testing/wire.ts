@@ -21,12 +21,20 @@ const ENDPOINTS = {
 };
 export type Endpoint = keyof typeof ENDPOINTS;
 
-export type Answer = 'dropped' | { status: number; body: string };
+export type Answer =
+  'dropped' | { status: number; body: string | number[]; headers?: Record<string, string> };
 
 /** A text is sent as it stands, anything else as JSON. */
 export const answer = (body: unknown, status = 200): Answer => ({
   status,
   body: typeof body === 'string' ? body : JSON.stringify(body),
+});
+
+/** Bytes that are no text in the charset that their header names. */
+export const garbled = (charset: string): Answer => ({
+  status: 200,
+  body: [0x74, 0xff],
+  headers: { 'content-type': `text/plain; charset=${charset}` },
 });
 
 /** Lets everything that can happen without a held reply happen. */
@@ -80,7 +88,7 @@ class Wire {
     const path = url.replace(/^https:\/\/[^/]+/, '');
     const serve = () => this.service.handle({ path, body, token: headers['WSC-AUTH-TOKEN'] });
 
-    let reply = this.forged.get(endpoint) ?? serve();
+    let reply: Answer | 'held' = this.forged.get(endpoint) ?? serve();
     if (reply === 'held') {
       const served = serve();
       reply = await new Promise<Answer>((resolve) => {
@@ -88,7 +96,7 @@ class Wire {
       });
     }
     if (reply === 'dropped') throw new TypeError('Network request failed');
-    return new HttpReply(reply.status, {}, new TextEncoder().encode(reply.body));
+    return new HttpReply(reply.status, reply.headers ?? {}, Buffer.from(reply.body));
   }
 }
 

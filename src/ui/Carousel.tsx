@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { useNativeDriver } from '@/platform/animation';
+import { keepsSidewaysTouches } from '@/platform/sidewaysTouches';
 
 const ADVANCE_EVERY_MS = 4000;
 const ADVANCE_MS = 800;
@@ -67,7 +68,7 @@ export function Carousel({ width, height, pages }: Props) {
   const half = pages.length / 2;
   const shown = Animated.add(motion.position, motion.drag);
   return (
-    <View style={[styles.window, { width, height }]} {...panHandlers}>
+    <View style={[styles.window, keepsSidewaysTouches, { width, height }]} {...panHandlers}>
       {pages.map(({ key, content }, index) => {
         const place = Animated.modulo(Animated.subtract(index + half, shown), pages.length);
         const translateX = Animated.multiply(Animated.subtract(place, half), pageWidth);

@@ -1,5 +1,6 @@
 import outlines from '@assets/icons.json';
 import { INITIAL_CAMERA, service_points } from '@/content/servicePoints';
+import { mapWebView } from '@/platform/mapWebView';
 import { settings } from '@/platform/settings';
 import { Downloading } from '@/screens/onDemand/Downloading';
 import { colors } from '@/ui/theme';
@@ -18,8 +19,7 @@ export function BranchMap() {
       markers={service_points.map(({ marker }) => marker)}
       pin={{ outline: outlines.place, color: colors.red }}
       tileUrl={settings.mapTileUrl}
-      // Tile servers want to know who asks, and a page inside the app sends no referrer.
-      dom={{ useExpoDOMWebView: false, applicationNameForUserAgent: 'KalvorPlus' }}
+      dom={mapWebView}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { openPage } from '@/testing/FakePage';
-import { answer, wire } from '@/testing/wire';
+import { answer, garbled, wire } from '@/testing/wire';
 import { TemporaryPasswordState } from './TemporaryPasswordState';
 
 async function register(typed: string, acceptsRules = true) {
@@ -29,6 +29,8 @@ test.each([
   ],
   [answer('', 499), /artıq göndərilmişdir/, true],
   [answer('true', 500), /^Səhvlik baş verdi/, false],
+  [garbled('utf-8'), /^Səhvlik baş verdi/, false],
+  [garbled('us-ascii'), /^Səhvlik baş verdi/, false],
   ['dropped' as const, /^Səhvlik baş verdi/, false],
 ])('%j says %s', async (reply, text, isDone) => {
   wire.forge('force', reply);

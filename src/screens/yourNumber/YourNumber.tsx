@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { keepsFocus } from '@/platform/accessibilityProps';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { RaisedButton } from '@/ui/buttons/RaisedButton';
 import { Divider } from '@/ui/Divider';
@@ -33,7 +34,7 @@ export function YourNumber() {
             />
           ))}
         </View>
-        <View style={styles.buttons}>
+        <View style={styles.buttons} {...keepsFocus}>
           <RaisedButton label="SİL" onPress={state.clear} style={styles.button} />
           <ActionButton
             label="AXTAR"

@@ -1,4 +1,4 @@
-import { getProdBalModel, usedPercent } from './allowances';
+import { allowanceOf, getProdBalModel, usedPercent } from './allowances';
 
 const bucket = (
   uOMName: string,
@@ -25,6 +25,15 @@ test.each([
   ['VOICE', { maxSum: 120, usedSum: 60, remainingSum: 65, unitName: 'Minute' }],
 ] as const)('sums the %s buckets', (kind, sums) => {
   expect(getProdBalModel(BUCKETS, kind)).toEqual(sums);
+});
+
+test.each([
+  ['Hour', [4.1], 246],
+  ['Minute', [0.7, 0.2, 0.1], 1],
+  ['Minute', [1.9], 1],
+])('%s buckets of %j make %d whole minutes', (unit, amounts, minutes) => {
+  const buckets = amounts.map((amount) => bucket(unit, amount, 0, amount));
+  expect(allowanceOf(buckets, 'VOICE')).toEqual({ max: minutes, remaining: minutes });
 });
 
 test.each([

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import type { AbmProduct } from '@/models/Bonus';
 import type { ProdBalModel } from '@/models/ProdBalModel';
 
@@ -17,17 +18,21 @@ export function getProdBalModel(
   buckets: AbmProduct[] | undefined,
   kind: AllowanceKind,
 ): ProdBalModel {
-  const sums = { maxSum: 0, remainingSum: 0, usedSum: 0, unitName: '' };
-  for (const { uOMName = '', maxAmount = 0, usedAmount = 0, remainingAmount } of buckets ?? []) {
-    const unit = UNITS.get(uOMName);
-    if (unit?.[0] !== kind || remainingAmount === 0) continue;
-    const factor = unit[1];
-    sums.maxSum += Math.max(maxAmount, 0) * factor;
-    sums.remainingSum += Math.max(remainingAmount ?? 0, 0) * factor;
-    sums.usedSum += usedAmount * factor;
-    sums.unitName = uOMName;
-  }
-  return sums;
+  const counted = (buckets ?? []).flatMap((bucket) => {
+    const unit = UNITS.get(bucket.uOMName ?? '');
+    return unit?.[0] === kind && bucket.remainingAmount !== 0 ? { ...bucket, factor: unit[1] } : [];
+  });
+  // In decimals: as binary fractions, 4.1 hours fall just short of 246 minutes.
+  const sum = (amountOf: (bucket: AbmProduct) => number) =>
+    counted
+      .reduce((total, bucket) => total.plus(Big(amountOf(bucket)).times(bucket.factor)), Big(0))
+      .toNumber();
+  return {
+    maxSum: sum(({ maxAmount = 0 }) => Math.max(maxAmount, 0)),
+    remainingSum: sum(({ remainingAmount = 0 }) => Math.max(remainingAmount, 0)),
+    usedSum: sum(({ usedAmount = 0 }) => usedAmount),
+    unitName: counted.at(-1)?.uOMName ?? '',
+  };
 }
 
 /** What one ring shows, in whole units. */

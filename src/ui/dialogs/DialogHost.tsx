@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useEffect, useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { KeyboardArea } from '@/platform/KeyboardArea';
 import { useSignal } from '@/ui/useSignal';
 import { AlertDialog } from './AlertDialog';
@@ -28,7 +28,6 @@ function useHasSettled({ dialogs }: DialogStack): boolean {
 export function DialogHost({ children }: { children: ReactNode }) {
   const [stack] = useState(() => new DialogStack());
   useSignal(stack.changed);
-  const { width, height } = useWindowDimensions();
   const hasSettled = useHasSettled(stack);
   const top = stack.dialogs[stack.dialogs.length - 1];
 
@@ -40,9 +39,8 @@ export function DialogHost({ children }: { children: ReactNode }) {
           transparent
           statusBarTranslucent
           navigationBarTranslucent
-          supportedOrientations={
-            width > height ? ['landscape'] : ['portrait', 'portrait-upside-down']
-          }
+          // iOS crashes when a modal and the app share no orientation. The app's lock still holds.
+          supportedOrientations={['portrait', 'portrait-upside-down', 'landscape']}
           aria-label={top?.title}
           onRequestClose={() => top && stack.dismiss(top)}
         >
