@@ -24,8 +24,9 @@ process.env.EXPO_PUBLIC_SERVICE_HOST = 'selfcare.kalvor.example';
 
 module.exports = {
   testTimeout: 60_000,
-  // A child process cannot report a failure that holds a bigint.
-  workerThreads: true,
+  // No workers: a child process cannot report a failure that holds a bigint, and a thread that has
+  // compiled React Native takes longer to free its heap than Jest waits before it blames a leak.
+  maxWorkers: 1,
   projects: [
     {
       ...shared,

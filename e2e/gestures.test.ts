@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import { expect, test } from './fixtures';
 
 // A browser can take a touch for its own from the second time on, so each is done several times.
@@ -9,7 +10,9 @@ for (const tab of ['Əsas Səhifə', 'Tariflər', 'Əməliyyatlar']) {
     for (const y of [500, 500, 30, 300, 700, 820]) {
       await app.swipe([4, y], [150, y]);
       await expect(app.button('Haqqımızda'), `at ${y}`).toBeInViewport({ ratio: 1 });
-      await page.evaluate(() => history.back());
+      // On any page, Chromium takes a tap right after a swipe for one that stops the fling.
+      await sleep(700);
+      await page.touchscreen.tap(370, 400);
       await expect(page.getByRole('navigation', { includeHidden: true })).not.toBeInViewport({
         ratio: 0.01,
       });

@@ -21,6 +21,7 @@ import {
   readJson,
   readList,
   readObject,
+  statusError,
 } from './replies';
 import * as bodies from './requestBodies';
 
@@ -67,8 +68,7 @@ export class RestDatasource {
   /** Resolves with "true" when a temporary password was sent. */
   async register(msisdn: string): Promise<string> {
     const reply = await this.send(RestDatasource.FORCE_EXIT, bodies.registerBody(msisdn));
-    if (isServerFailure(reply))
-      throw new Error(`The service failed with status ${reply.statusCode}`);
+    if (isServerFailure(reply)) throw statusError(reply);
     return reply.body;
   }
 

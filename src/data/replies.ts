@@ -16,14 +16,16 @@ export function readObject<T>(model: Model<T>, reply: HttpReply): T {
  */
 export function readAccountData<T>(model: Model<T>, essence: keyof T, reply: HttpReply): T {
   const record = readObject(model, reply);
-  if (reply.statusCode >= 400 && record[essence] === undefined) {
-    throw new Error(`The service failed with status ${reply.statusCode}`);
-  }
+  if (reply.statusCode >= 400 && record[essence] === undefined) throw statusError(reply);
   return record;
 }
 
 export function readList<T>(model: Model<T>, reply: HttpReply): T[] {
   return readArray(readJson(reply), model.fromJson);
+}
+
+export function statusError(reply: HttpReply): Error {
+  return new Error(`The service failed with status ${reply.statusCode}`);
 }
 
 export function isServerFailure(reply: HttpReply): boolean {

@@ -9,6 +9,7 @@ import { Tariffs } from './tariffs/Tariffs';
 
 const TECHNICAL_ERROR = 'Texniki xəta baş verdi. Yenidən yoxlayın.';
 const NOT_ENOUGH = 'Balansda kifayət qədər məbləğ yoxdur.';
+const ORDER_SENT = expect.stringMatching(/^Sifarişiniz göndərildi/);
 const SUB_OFFERS = ['gprs', 'sms', 'voice'].map((productOfferName) => ({
   productOfferName,
   productOfferId: 2,
@@ -25,9 +26,9 @@ async function openPackages() {
 }
 
 describe.each([
-  ['tariffs', openTariffs, 'Səhər Paketi', 2],
-  ['packages', openPackages, 'Toplu 5', 5],
-])('the %s tab', (_, open, productOfferName, seconds) => {
+  ['tariffs', openTariffs, 'Səhər Paketi', 2, { dialog: { title: 'Uğurludur' }, snackBars: [] }],
+  ['packages', openPackages, 'Toplu 5', 5, { dialog: undefined, snackBars: [ORDER_SENT] }],
+])('the %s tab', (_, open, productOfferName, seconds, success) => {
   function offerAt(...prices: string[]) {
     const relevantProducts = [{ priceInfos: prices.map((priceValue) => ({ priceValue })) }];
     wire.forge(
@@ -155,8 +156,6 @@ describe.each([
     const { page } = await confirm();
     page.leave();
     await wire.release('balance');
-    expect(page.dialog ? [page.dialog.text] : page.snackBars).toEqual([
-      expect.stringMatching(/^(Tarif dəyişikliyi uğurludur|Sifarişiniz göndərildi)/),
-    ]);
+    expect({ dialog: page.dialog, snackBars: page.snackBars }).toMatchObject(success);
   });
 });
