@@ -10,7 +10,7 @@ for (const tab of ['Əsas Səhifə', 'Tariflər', 'Əməliyyatlar']) {
     for (const y of [500, 500, 30, 300, 700, 820]) {
       await app.swipe([4, y], [150, y]);
       await expect(app.button('Haqqımızda'), `at ${y}`).toBeInViewport({ ratio: 1 });
-      // On any page, Chromium takes a tap right after a swipe for one that stops the fling.
+      // Chromium takes a tap right after a swipe for one that stops the fling.
       await sleep(700);
       await page.touchscreen.tap(370, 400);
       await expect(page.getByRole('navigation', { includeHidden: true })).not.toBeInViewport({

@@ -9,6 +9,7 @@ import { Tariffs } from './tariffs/Tariffs';
 
 const TECHNICAL_ERROR = 'Texniki xəta baş verdi. Yenidən yoxlayın.';
 const NOT_ENOUGH = 'Balansda kifayət qədər məbləğ yoxdur.';
+const TARIFF_CHANGED = expect.stringMatching(/^Tarif dəyişikliyi uğurludur/);
 const ORDER_SENT = expect.stringMatching(/^Sifarişiniz göndərildi/);
 const SUB_OFFERS = ['gprs', 'sms', 'voice'].map((productOfferName) => ({
   productOfferName,
@@ -26,7 +27,7 @@ async function openPackages() {
 }
 
 describe.each([
-  ['tariffs', openTariffs, 'Səhər Paketi', 2, { dialog: { title: 'Uğurludur' }, snackBars: [] }],
+  ['tariffs', openTariffs, 'Səhər Paketi', 2, { dialog: TARIFF_CHANGED, snackBars: [] }],
   ['packages', openPackages, 'Toplu 5', 5, { dialog: undefined, snackBars: [ORDER_SENT] }],
 ])('the %s tab', (_, open, productOfferName, seconds, success) => {
   function offerAt(...prices: string[]) {
@@ -156,6 +157,6 @@ describe.each([
     const { page } = await confirm();
     page.leave();
     await wire.release('balance');
-    expect({ dialog: page.dialog, snackBars: page.snackBars }).toMatchObject(success);
+    expect({ dialog: page.dialog?.text, snackBars: page.snackBars }).toEqual(success);
   });
 });
